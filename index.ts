@@ -1,0 +1,4 @@
+import { appRegistry } from './src/platform/appRegistry';
+import { App } from './src/app/App';
+
+appRegistry.registerRoot('vantor', App);

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import type { AppRegistryPort } from './appRegistry.port';
+
+export const appRegistry = {
+  registerRoot(name: string, component: ComponentType): void {
+    AppRegistry.registerComponent(name, () => component);
+  },
+} satisfies AppRegistryPort;

@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that cannot run under Node get their packages' own jest doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

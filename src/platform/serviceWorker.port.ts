@@ -1,0 +1,4 @@
+export interface ServiceWorkerPort {
+  /** Registers the worker that keeps the web build's own files for offline starts. */
+  register(): void;
+}

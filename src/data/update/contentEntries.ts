@@ -1,0 +1,114 @@
+/** Metadata of one deployment file, parsed from its JSON text. */
+export interface ContentMetaData {
+  filename?: string;
+  byteLength?: number | string;
+  [field: string]: unknown;
+}
+
+/** One file of a deployment item and, through `cleanFileName`, its content file name. */
+export interface ContentEntry {
+  /** Asset name followed by the file number; also the stored key of the file. */
+  name: string;
+  url?: string | null;
+  metaData?: ContentMetaData | null;
+  assetType?: string | null;
+}
+
+/** The fields of a deployment item that the content pass reads. */
+export interface DeploymentAssetFiles {
+  name: string;
+  assetType?: string | null;
+  [field: string]: unknown;
+}
+
+export const FILE_NUMBERS = [1, 2, 3, 4] as const;
+const BLANK_FILE = 'blank.mp4';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Every item's four file slots, in deployment order; metadata still as the server sent it. */
+export function reduceAssets(deployment: {
+  assets?: readonly DeploymentAssetFiles[] | null;
+}): (ContentEntry & { rawMetaData: unknown })[] {
+  const entries: (ContentEntry & { rawMetaData: unknown })[] = [];
+  for (const asset of deployment.assets ?? []) {
+    for (const n of FILE_NUMBERS) {
+      entries.push({
+        name: `${asset.name}${n}`,
+        url: text(asset[`file${n}Url`]) ?? null,
+        rawMetaData: asset[`file${n}MetaData`],
+        assetType: asset.assetType ?? null,
+      });
+    }
+  }
+  return entries;
+}
+
+function parseMetaData(raw: unknown): ContentMetaData | null {
+  const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  return value !== null && typeof value === 'object' ? (value as ContentMetaData) : null;
+}
+
+/**
+ * The entries that have a URL, with their metadata parsed. Metadata that is not valid JSON throws:
+ * the caller has to stop before it touches any folder.
+ */
+export function filterAssetWithoutMetadata(
+  entries: readonly (ContentEntry & { rawMetaData?: unknown })[],
+): ContentEntry[] {
+  return entries
+    .filter((entry) => typeof entry.url === 'string' && entry.url !== '')
+    .map(({ rawMetaData, ...entry }) => ({
+      ...entry,
+      metaData: rawMetaData === undefined ? (entry.metaData ?? null) : parseMetaData(rawMetaData),
+    }));
+}
+
+/** Files the deployment withdraws: no metadata, or the "blank.mp4" placeholder. */
+export function isWithdrawnEntry(entry: ContentEntry): boolean {
+  return !entry.metaData || entry.metaData.filename === BLANK_FILE;
+}
+
+export function filterBlankMp4Metadata(entries: readonly ContentEntry[]): ContentEntry[] {
+  return entries.filter((entry) => !isWithdrawnEntry(entry));
+}
+
+/** The URL's last segment, "--", and the metadata file name reduced to [A-Za-z0-9_.-]. */
+export function cleanFileName(entry: Pick<ContentEntry, 'url' | 'metaData'>): string {
+  const filename = entry.metaData?.filename;
+  if (typeof filename !== 'string' || filename === '') return '';
+  const url = entry.url ?? '';
+  const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+  return `${lastSegment}--${filename.replace(/[^A-Za-z0-9_.-]/g, '_')}`;
+}
+
+/** Stored value of a file: folder name, "/", content file name; nothing without URL or name. */
+export function getAssetCustomFileName(
+  entry: Pick<ContentEntry, 'url' | 'metaData'>,
+  folderName: string,
+): string | undefined {
+  if (!entry.url || !entry.metaData?.filename) return undefined;
+  return `${folderName}/${cleanFileName(entry)}`;
+}
+
+/** `byteLength` as a base-10 integer; NaN when absent or unreadable. */
+export function expectedByteLength(entry: Pick<ContentEntry, 'metaData'>): number {
+  const raw = entry.metaData?.byteLength;
+  return typeof raw === 'number' ? Math.trunc(raw) : parseInt(String(raw ?? ''), 10);
+}
+
+/** Files that are neither downloaded nor copied: text items and files without a content name. */
+export function needsNoFile(entry: ContentEntry): boolean {
+  return cleanFileName(entry) === '' || entry.assetType === 'Text';
+}
+
+/** The pass's entry list: every slot with a URL, metadata parsed, withdrawn files removed. */
+export function contentEntriesOf(deployment: { assets?: readonly DeploymentAssetFiles[] | null }): {
+  entries: ContentEntry[];
+  withdrawn: ContentEntry[];
+} {
+  const parsed = filterAssetWithoutMetadata(reduceAssets(deployment));
+  return { entries: filterBlankMp4Metadata(parsed), withdrawn: parsed.filter(isWithdrawnEntry) };
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { VantorTouchableOpacity } from './VantorTouchableOpacity';
+
+export interface LegalDetailsProps {
+  legalText?: string | null;
+}
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+/** Invisible hot area over the lower left of a package image; opens its legal text. */
+export function LegalDetails({ legalText }: LegalDetailsProps) {
+  const navigation = useNavigation<Navigator>();
+  const hasText = typeof legalText === 'string' && legalText !== '';
+  return (
+    <VantorTouchableOpacity
+      style={styles.area}
+      testID="legalDetails"
+      disabled={!hasText}
+      onPress={() => {
+        if (hasText) navigation.navigate('HtmlModal', { html: legalText });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    bottom: 2,
+    left: 8,
+    width: '30%',
+    height: 64,
+    flex: 1,
+  },
+});

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Colors } from './Colors';
+import { GradientBackground } from './GradientBackground';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('GradientBackground', () => {
+  test('fills its parent top to bottom with the three dark stops', () => {
+    render(
+      <GradientBackground>
+        <Text>child</Text>
+      </GradientBackground>,
+    );
+    const fill = screen.getByTestId('gradient-background-fill');
+    expect(fill.props.colors).toEqual([Colors.blackLight, Colors.blackDark, Colors.blackLight]);
+    expect(flat(fill.props.style)).toEqual({
+      flex: 1,
+      width: '100%',
+      height: '100%',
+      alignSelf: 'center',
+    });
+    expect(flat(screen.getByTestId('gradient-background').props.style)).toMatchObject({
+      flex: 1,
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+
+  test('lays the caller style over the gradient', () => {
+    render(<GradientBackground style={{ justifyContent: 'center' }} />);
+    expect(flat(screen.getByTestId('gradient-background-fill').props.style).justifyContent).toBe(
+      'center',
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 import { Colors } from './Colors';
 import { GradientBackground } from './GradientBackground';
 
@@ -13,7 +13,9 @@ describe('GradientBackground', () => {
       </GradientBackground>,
     );
     const fill = screen.getByTestId('gradient-background-fill');
-    expect(fill.props.colors).toEqual([Colors.blackLight, Colors.blackDark, Colors.blackLight]);
+    expect(fill.props.colors).toEqual(
+      [Colors.blackLight, Colors.blackDark, Colors.blackLight].map((c) => processColor(c)),
+    );
     expect(flat(fill.props.style)).toEqual({
       flex: 1,
       width: '100%',
@@ -34,4 +36,10 @@ describe('GradientBackground', () => {
       'center',
     );
   });
+});
+
+test('an eight-digit colour carries its alpha last: #000000E6 is black at 230/255', () => {
+  // processColor answers 0xAARRGGBB.
+  expect(processColor('#000000E6')).toBe(0xe6000000);
+  expect(processColor(Colors.blackLight)).toBe(0xff1c2329);
 });

@@ -1,0 +1,87 @@
+/**
+ * One content item as every section receives it, and the device keys that choose its slot.
+ */
+
+/** Device keys that select which slot of an item a section shows. */
+export const IDeviceTypes = {
+  Web: 'Web',
+  Tablet: 'Tablet',
+  MobilePortrait: 'MobilePortrait',
+  MobileLandscape: 'MobileLandscape',
+} as const;
+
+export type IDeviceTypes = (typeof IDeviceTypes)[keyof typeof IDeviceTypes];
+
+/** The fields of a deployment item that the content model reads. */
+export interface StoredDeploymentAsset {
+  name?: string;
+  title?: string;
+  instanceId?: string;
+  legalText?: string;
+  searchTags?: string;
+  analiticData?: string;
+  /** "Text" marks an item whose `file1Url` is the text itself. */
+  assetType?: string | null;
+  file1Url?: string | null;
+}
+
+/** Upper-case item name to its deployment item. */
+export type ItemsMap = Map<string, StoredDeploymentAsset>;
+
+/** Resolves the stored file of an item's slot: absolute path, or null when none is stored. */
+export type StoredFileResolver = (upperName: string, part: number) => string | null;
+
+export interface CMSItem {
+  /** The requested name for a single lookup; the position in the list for a list lookup. */
+  key: string | number;
+  /** The name as the deployment writes it; absent when the deployment does not list it. */
+  name?: string;
+  title?: string;
+  instanceId?: string;
+  legalText?: string;
+  searchTags?: string;
+  /** The requested name in upper case. */
+  assetName: string;
+  asset1: string | null;
+  asset2: string | null;
+  asset3: string | null;
+  asset4: string | null;
+  analiticData?: string;
+}
+
+/**
+ * A text item holds its text in every slot; any other slot is the file stored under the name and
+ * the slot number, which may outlive the deployment that listed it.
+ */
+function slotValue(
+  asset: StoredDeploymentAsset | undefined,
+  upperName: string,
+  part: number,
+  storedFile: StoredFileResolver,
+): string | null {
+  if (asset?.assetType === 'Text') return asset.file1Url ?? null;
+  return storedFile(upperName, part);
+}
+
+export function mapToCMSItem(
+  key: string | number,
+  upperName: string,
+  itemsMap: ItemsMap,
+  storedFile: StoredFileResolver,
+): CMSItem {
+  const asset = itemsMap.get(upperName);
+  return {
+    key,
+    name: asset?.name,
+    title: asset?.title,
+    instanceId: asset?.instanceId,
+    legalText: asset?.legalText,
+    searchTags: asset?.searchTags,
+    assetName: upperName,
+    asset1: slotValue(asset, upperName, 1, storedFile),
+    asset2: slotValue(asset, upperName, 2, storedFile),
+    asset3: slotValue(asset, upperName, 3, storedFile),
+    asset4: slotValue(asset, upperName, 4, storedFile),
+    analiticData: asset?.analiticData,
+  };
+}

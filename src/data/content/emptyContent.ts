@@ -1,0 +1,49 @@
+/**
+ * What every section holds before the first refresh. Readers rely on these exact shapes (the
+ * sales-center state compares its section's JSON text with the empty one), so each call answers
+ * fresh objects in this field order.
+ */
+import type { ChannelLineup } from './channelTypes';
+import type {
+  ContentSnapshot,
+  MiscContent,
+  PackagesContent,
+  SalesCenterContent,
+  WizardContent,
+} from './types';
+
+export const emptyWizard = (): WizardContent => ({ tablet: {}, mobile: {} });
+
+export const emptyChannels = (): ChannelLineup => ({
+  zipCode: '',
+  rsnFee: '',
+  rsnFeeStream: '',
+  location: '',
+  regionalSportsNetworks: { title: '', channels: [] },
+  localChannels: { title: '', channels: [] },
+  otherChannels: [],
+});
+
+export const emptyPackages = (): PackagesContent => ({
+  tablet: { packages: [] },
+  mobile: { portrait: { packages: [], carousel: [] }, landscape: { packages: [] } },
+});
+
+export const emptySalesCenter = (): SalesCenterContent => ({
+  tablet: { headers: [], items: {} },
+  mobile: { headers: [], items: {} },
+  buttons: {},
+});
+
+export const emptyMisc = (): MiscContent => ({ overlays: {} });
+
+export function emptyContent(): ContentSnapshot {
+  return {
+    wizard: emptyWizard(),
+    discovery: {},
+    channels: emptyChannels(),
+    packages: emptyPackages(),
+    salesCenter: emptySalesCenter(),
+    misc: emptyMisc(),
+  };
+}

@@ -1,0 +1,164 @@
+/**
+ * Shapes of the content that screens read through `useContent()`. Every section exists for
+ * content set A and set B; the empty shapes of `emptyContent.ts` are what readers see before the
+ * first refresh.
+ */
+import type { CMSItem } from './CMSItem';
+import type { ChannelLineup } from './channelTypes';
+
+/** A local file as the image and video components take it. */
+export interface ImageSource {
+  /** "file://" followed by the path. */
+  uri: string;
+  /** The path itself. */
+  rawUri: string;
+}
+
+// ---- quiz -------------------------------------------------------------------------------------
+
+export interface WizardQuestionOption {
+  label: string;
+  asset: ImageSource | null;
+}
+
+export interface WizardQuestion {
+  question: string;
+  options: WizardQuestionOption[];
+}
+
+/** Both lists are absent only in the empty shape before the first refresh. */
+export interface WizardDeviceContent {
+  questions?: WizardQuestion[];
+  /** Internet outcome, then the two satellite outcomes. */
+  results?: (ImageSource | null)[];
+}
+
+export interface WizardContent {
+  tablet: WizardDeviceContent;
+  mobile: WizardDeviceContent;
+}
+
+// ---- packages ---------------------------------------------------------------------------------
+
+type CMSItemSlot = 'asset1' | 'asset2' | 'asset3' | 'asset4';
+
+export interface PackageItem extends Omit<CMSItem, CMSItemSlot> {
+  /** Position in the definitions list, counted before items without an image are dropped. */
+  id: number;
+  image: ImageSource;
+}
+
+export interface PackagesTablet {
+  packages: PackageItem[];
+  page?: PackageItem;
+  lead?: PackageItem;
+  spanish?: PackageItem;
+  legal?: ImageSource;
+  title?: string | null;
+}
+
+export interface PackagesPortrait {
+  lead?: PackageItem;
+  page?: PackageItem;
+  spanish?: PackageItem;
+  packages: PackageItem[];
+  carousel: PackageItem[];
+  title?: string | null;
+}
+
+export interface PackagesLandscape {
+  page?: PackageItem;
+  spanish?: PackageItem;
+  packages: PackageItem[];
+}
+
+export interface PackagesContent {
+  tablet: PackagesTablet;
+  mobile: { portrait: PackagesPortrait; landscape: PackagesLandscape };
+}
+
+// ---- sales center -----------------------------------------------------------------------------
+
+export interface SalesCenterHeader {
+  /** "3PL_SECTION" and the header's position from 1: the key of the section it heads. */
+  id: string;
+  image: ImageSource;
+  text: string | null;
+}
+
+export interface SalesCenterItem extends Omit<CMSItem, 'key' | CMSItemSlot> {
+  /** Section key followed by the item's position from 1, e.g. "3PL_SECTION14". */
+  id: string;
+  /** Absolute path of the item's file, or the text of a text item. */
+  content: string;
+  tile?: ImageSource;
+  analyticData?: string;
+}
+
+export interface SalesCenterSections {
+  headers: SalesCenterHeader[];
+  /** Section key to its items; built content always holds all ten keys in order. */
+  items: Record<string, SalesCenterItem[]>;
+}
+
+export interface SalesCenterButton {
+  assetName: string;
+  id?: string;
+  instanceId?: string;
+  url?: string;
+}
+
+export interface SalesCenterContent {
+  tablet: SalesCenterSections;
+  mobile: SalesCenterSections;
+  buttons: Record<string, SalesCenterButton>;
+}
+
+// ---- misc -------------------------------------------------------------------------------------
+
+export interface MiscOverlay {
+  assetName: string;
+  id?: string;
+  image?: ImageSource;
+}
+
+export interface MiscContent {
+  overlays: Record<string, MiscOverlay>;
+}
+
+// ---- whole content ----------------------------------------------------------------------------
+
+/**
+ * A stored page-builder page. Its full shape belongs to the page sync; the content model passes
+ * the stored pages through unchanged.
+ */
+export interface StoredRTBPage {
+  _id?: string;
+  id?: string | number;
+  slot?: string;
+  [field: string]: unknown;
+}
+
+/** Stored RTB pages keyed by lower-cased slot. */
+export type DiscoveryPages = Record<string, StoredRTBPage>;
+
+/** The sections of one content set. */
+export interface ContentSnapshot {
+  wizard: WizardContent;
+  discovery: DiscoveryPages;
+  channels: ChannelLineup;
+  packages: PackagesContent;
+  salesCenter: SalesCenterContent;
+  misc: MiscContent;
+}
+
+export interface ContentSnapshots {
+  setA: ContentSnapshot;
+  setB: ContentSnapshot;
+}
+
+/** What `useContent()` answers: the current set's sections and the refresh. */
+export interface AppContent extends ContentSnapshot {
+  /** Rebuilds both sets from what is stored; synchronous; a builder's failure is thrown. */
+  updateContent: () => void;
+}

@@ -1,0 +1,85 @@
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Images } from '../images/Images';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+export interface SearchInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  placeholder?: string;
+  onClearText?: () => void;
+  clearBtnTestId?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  testID?: string;
+}
+
+/** Controlled search field in a pill; the clear control only reports, the caller clears. */
+export function SearchInput({
+  value,
+  onChangeText,
+  onFocus,
+  placeholder,
+  onClearText,
+  clearBtnTestId,
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  testID,
+}: SearchInputProps) {
+  return (
+    <View style={styles.pill}>
+      <Image source={Images.Shared.SearchIcon} testID="search-icon" />
+      <TextInput
+        testID={testID ?? 'search-input'}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.white}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        numberOfLines={1}
+      />
+      {value !== undefined && value !== '' ? (
+        <TouchableOpacity onPress={onClearText} testID={clearBtnTestId}>
+          <Image source={Images.Shared.CloseIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.grayLight,
+    paddingLeft: 22,
+    paddingRight: 12,
+    marginHorizontal: 12,
+    marginTop: Platform.OS === 'ios' ? 0 : 8,
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: Fonts.PFDINTextProRegular,
+    fontSize: 18,
+    lineHeight: 22,
+    color: Colors.white,
+  },
+});

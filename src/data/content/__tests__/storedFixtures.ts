@@ -1,0 +1,68 @@
+/**
+ * Stored entries as the update run leaves them: the deployment's JSON text, one path per
+ * committed content file, the line-up and the RTB pages.
+ */
+import { contentEntriesOf, getAssetCustomFileName } from '../../update/contentEntries';
+import type { StoredDeploymentAsset } from '../CMSItem';
+import { ContentLookup } from '../contentLookup';
+import { storedTextSources } from '../storedTextSources';
+
+export const DOCS = '/docs';
+export const CONTENT_FOLDER = 'ASSETS_A';
+export const LOGO_FOLDER = `${DOCS}/CHANNELS_A`;
+
+export interface FixtureAsset extends StoredDeploymentAsset {
+  name: string;
+  file2Url?: string | null;
+  file3Url?: string | null;
+  file4Url?: string | null;
+  file1MetaData?: string | null;
+  file2MetaData?: string | null;
+  file3MetaData?: string | null;
+  file4MetaData?: string | null;
+}
+
+/** An item with files in the given slots, each named `<name>-<slot>.<ext>`. */
+export function fileItem(
+  name: string,
+  slots: number[],
+  extra: Partial<FixtureAsset> = {},
+  ext = 'png',
+): FixtureAsset {
+  const asset: FixtureAsset = { name, title: `${name} title`, instanceId: `id-${name}`, ...extra };
+  const fields = asset as unknown as Record<string, string>;
+  for (const slot of slots) {
+    fields[`file${slot}Url`] = `https://cdn.example/content/${name}-${slot}.${ext}`;
+    fields[`file${slot}MetaData`] = JSON.stringify({
+      filename: `${name}-${slot}.${ext}`,
+      byteLength: 10,
+    });
+  }
+  return asset;
+}
+
+export const textItem = (name: string, text: string): FixtureAsset => ({
+  name,
+  title: name,
+  assetType: 'Text',
+  file1Url: text,
+});
+
+/** The stored entries a content commit writes for a deployment. */
+export function committedEntries(deployment: { assets: FixtureAsset[] }): [string, string][] {
+  const entries: [string, string][] = [['ASSETS_FROM_API', JSON.stringify(deployment)]];
+  for (const entry of contentEntriesOf(deployment).entries) {
+    const path = getAssetCustomFileName(entry, CONTENT_FOLDER);
+    if (path) entries.push([entry.name, path]);
+  }
+  return entries;
+}
+
+export function lookupOver(entries: [string, string][]): ContentLookup {
+  return new ContentLookup(
+    storedTextSources({ entries, documentPath: DOCS, channelsPath: LOGO_FOLDER }),
+  );
+}
+
+export const storedPath = (name: string, slot: number, ext = 'png') =>
+  `${DOCS}/${CONTENT_FOLDER}/${name}-${slot}.${ext}--${name}-${slot}.${ext}`;

@@ -1,0 +1,376 @@
+/**
+ * The demo content server: content deployment, channel line-up, RTB pages, their media, the
+ * analytics collection, the build-setting pages and optionally the web build, with fault injection
+ * and a request log for tests and benchmarks.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { FaultTable, validateRule } from './faults';
+import { RequestLog } from './requestLog';
+import { json, route, type Reply } from './routes';
+import type { DeploymentOverrides, Fault, FaultRule, RequestKind, RequestLogEntry } from './types';
+
+export type { Fault, FaultRule, RequestKind, RequestLogEntry, DeploymentOverrides } from './types';
+
+export interface DemoServerOptions {
+  /** 0 = a free port. Default 0. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The exported web build, served at every other GET path. */
+  appDir?: string;
+  faults?: FaultRule[];
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  /** e.g. http://127.0.0.1:43211 (no trailing slash). */
+  url: string;
+  port: number;
+  /** Stops the server; also destroys hung and slow connections. */
+  close(): Promise<void>;
+  setFaults(rules: FaultRule[]): void;
+  addFault(rule: FaultRule): void;
+  clearFaults(): void;
+  /** Replaces the deployment overrides ({} restores the defaults). */
+  setDeployment(overrides: DeploymentOverrides): void;
+  log(): RequestLogEntry[];
+  resetLog(): void;
+  peakConcurrency(kind: RequestKind): number;
+  analyticsRecords(): unknown[];
+  resetAnalytics(): void;
+}
+
+const MAX_BODY = 1024 * 1024;
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+};
+const PREFLIGHT_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Access-Control-Allow-Origin, Content-Type, Connection',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer | 'too-large'> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > MAX_BODY ? 'too-large' : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** One byte range of "bytes=a-b", or undefined when the header is absent or not satisfiable. */
+function parseRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'invalid' | undefined {
+  if (!header) return undefined;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return 'invalid';
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  return start > end || start >= size ? 'invalid' : [start, end];
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const faults = new FaultTable();
+  faults.set(options.faults ?? []);
+  const requests = new RequestLog();
+  let analytics: unknown[] = [];
+  let deployment: DeploymentOverrides = {};
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let closing = false;
+  let selfOrigin = '';
+
+  /** Waits `ms`; false when the response went away (client closed, server closing) meanwhile. */
+  const wait = (ms: number, res: ServerResponse): Promise<boolean> =>
+    new Promise((resolve) => {
+      if (res.destroyed) return resolve(false);
+      const onClose = (): void => {
+        clearTimeout(timer);
+        timers.delete(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        res.off('close', onClose);
+        resolve(!res.destroyed);
+      }, ms);
+      timers.add(timer);
+      res.once('close', onClose);
+    });
+
+  function originOf(req: IncomingMessage): string {
+    const host = req.headers.host;
+    // The Host header names the address clients reached us at; anything odd falls back to our own.
+    return host && HOST_HEADER.test(host) ? `http://${host}` : selfOrigin;
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    const send = (reply: Reply): void => {
+      res.writeHead(reply.status, {
+        ...CORS_HEADERS,
+        ...reply.headers,
+        'Content-Length': String(reply.body.length),
+      });
+      res.end(reply.body);
+    };
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...CORS_HEADERS, ...PREFLIGHT_HEADERS }).end();
+      return;
+    }
+    const raw = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    if (raw === 'too-large') return send(json(413, { error: 'Body too large' }));
+    let body: unknown;
+    if (raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return send(json(400, { error: 'Body is not JSON' }));
+      }
+    }
+    try {
+      if (path === '/__control/faults') {
+        if (method === 'GET') return send(json(200, { rules: faults.list() }));
+        if (method === 'DELETE') {
+          faults.clear();
+          return send(json(200, { rules: [] }));
+        }
+        if (method === 'POST') {
+          // A list replaces the rules; a single rule is added.
+          if (Array.isArray(body)) faults.set(body.map(validateRule));
+          else faults.add(validateRule(body));
+          return send(json(200, { rules: faults.list() }));
+        }
+      }
+      if (path === '/__control/deployment' && method === 'POST') {
+        const o = (body ?? {}) as DeploymentOverrides;
+        deployment = {
+          ...(o.deploymentId !== undefined ? { deploymentId: o.deploymentId } : {}),
+          ...(o.minAppVersion !== undefined ? { minAppVersion: o.minAppVersion } : {}),
+        };
+        return send(json(200, { deployment }));
+      }
+      if (path === '/__control/log' && method === 'GET') {
+        return send(json(200, { entries: requests.list(), peaks: requests.peaksByKind() }));
+      }
+      if (path === '/__control/analytics' && method === 'GET')
+        return send(json(200, { records: analytics }));
+      if (path === '/__control/reset' && method === 'POST') {
+        faults.clear();
+        deployment = {};
+        requests.reset();
+        analytics = [];
+        return send(json(200, { reset: true }));
+      }
+    } catch (error) {
+      return send(json(400, { error: (error as Error).message }));
+    }
+    send(json(404, { error: 'Unknown control endpoint' }));
+  }
+
+  async function sendReply(
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: RequestLogEntry,
+    reply: Reply,
+    fault: Fault,
+  ): Promise<void> {
+    const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+    let body = reply.body;
+    let status = reply.status;
+    const plain = fault.truncate === undefined && fault.slow === undefined;
+    if (reply.ranges && status === 200) {
+      headers['Accept-Ranges'] = 'bytes';
+      const range = plain ? parseRange(req.headers.range, body.length) : undefined;
+      if (range === 'invalid') {
+        status = 416;
+        headers['Content-Range'] = `bytes */${body.length}`;
+        body = Buffer.alloc(0);
+      } else if (range) {
+        status = 206;
+        headers['Content-Range'] = `bytes ${range[0]}-${range[1]}/${body.length}`;
+        body = body.subarray(range[0], range[1] + 1);
+      }
+    }
+    headers['Content-Length'] = String(body.length);
+    const head = req.method === 'HEAD';
+    res.writeHead(status, headers);
+    entry.status = status;
+
+    if (fault.truncate !== undefined && !head && body.length > 0) {
+      const part =
+        typeof fault.truncate === 'number' ? fault.truncate : Math.floor(body.length / 2);
+      const size = Math.max(0, Math.min(body.length - 1, part));
+      res.write(body.subarray(0, size), () => {
+        requests.end(entry, 'truncated', status);
+        res.destroy();
+      });
+      return;
+    }
+    if (fault.slow && !head) {
+      const chunk = Math.max(1, fault.slow.chunkBytes ?? 1024);
+      for (let offset = 0; offset < body.length; offset += chunk) {
+        if (offset > 0 && !(await wait(fault.slow.delayMs, res))) return;
+        res.write(body.subarray(offset, offset + chunk));
+      }
+      res.end();
+      return;
+    }
+    res.end(head ? undefined : body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    if (!rawUrl.startsWith('/')) {
+      res.writeHead(400, CORS_HEADERS).end();
+      return;
+    }
+    const url = new URL(`http://localhost${rawUrl}`);
+    const path = url.pathname;
+    if (path.startsWith('/__control/')) return handleControl(req, res, path);
+
+    const entry = requests.begin(method, path, rawUrl);
+    res.on('finish', () => requests.end(entry, 'ok', res.statusCode));
+    res.on('close', () =>
+      requests.end(entry, entry.outcome === 'hang' ? 'hang' : 'aborted', entry.status),
+    );
+    if (!options.quiet)
+      res.on('finish', () => console.log(`[DemoServer] ${method} ${rawUrl} ${res.statusCode}`));
+
+    const taken = faults.take(method, path, rawUrl);
+    const fault = taken?.fault ?? {};
+    entry.faults = taken?.applied ?? [];
+
+    if (fault.latencyMs && !(await wait(fault.latencyMs, res))) return;
+    if (fault.reset) {
+      requests.end(entry, 'reset');
+      req.socket.resetAndDestroy();
+      return;
+    }
+    if (fault.hang) {
+      // Left open on purpose: the client's timeout (or close()) ends it.
+      entry.outcome = 'hang';
+      req.resume();
+      return;
+    }
+    if (method === 'OPTIONS') {
+      res
+        .writeHead(fault.status ?? 204, {
+          ...CORS_HEADERS,
+          ...PREFLIGHT_HEADERS,
+          'Content-Length': '0',
+        })
+        .end();
+      return;
+    }
+
+    let reply: Reply;
+    if (fault.status !== undefined) {
+      req.resume();
+      reply = json(fault.status, { error: 'Injected fault', status: fault.status });
+    } else {
+      const body =
+        method === 'POST' || method === 'PUT'
+          ? await readBody(req)
+          : (req.resume(), Buffer.alloc(0));
+      if (body === 'too-large') {
+        reply = json(413, { error: 'Body too large' });
+      } else {
+        reply = await route({
+          method,
+          path,
+          query: url.searchParams,
+          origin: originOf(req),
+          body,
+          contentType: req.headers['content-type'] ?? '',
+          deployment: {
+            ...deployment,
+            ...(fault.deploymentId !== undefined ? { deploymentId: fault.deploymentId } : {}),
+            ...(fault.minAppVersion !== undefined ? { minAppVersion: fault.minAppVersion } : {}),
+          },
+          appDir: options.appDir,
+          storeAnalytics: (records) => analytics.push(...records),
+        });
+      }
+    }
+    if (res.destroyed) return;
+    await sendReply(req, res, entry, reply, fault);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('[DemoServer] request failed', error);
+      if (!res.headersSent && !res.destroyed) res.writeHead(500, CORS_HEADERS).end();
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  selfOrigin = `http://${shownHost}:${port}`;
+
+  return {
+    url: selfOrigin,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (closing) return resolve();
+        closing = true;
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+        server.closeAllConnections();
+      }),
+    setFaults: (rules) => faults.set(rules),
+    addFault: (rule) => faults.add(rule),
+    clearFaults: () => faults.clear(),
+    setDeployment: (overrides) => {
+      deployment = { ...overrides };
+    },
+    log: () => requests.list(),
+    resetLog: () => requests.reset(),
+    peakConcurrency: (kind) => requests.peak(kind),
+    analyticsRecords: () => [...analytics],
+    resetAnalytics: () => {
+      analytics = [];
+    },
+  };
+}

@@ -1,0 +1,76 @@
+/** The request log and the count of requests in flight per kind. */
+import { REQUEST_KINDS, type RequestKind, type RequestLogEntry } from './types';
+
+const PREFIXES: [string, RequestKind][] = [
+  ['/media/logos/', 'logos'],
+  ['/media/content/', 'content'],
+  ['/media/rtb/', 'rtb'],
+  ['/d/', 'api'],
+  ['/channel/', 'api'],
+  ['/api/', 'api'],
+];
+
+export function kindOf(path: string): RequestKind {
+  for (const [prefix, kind] of PREFIXES) if (path.startsWith(prefix)) return kind;
+  return 'other';
+}
+
+export class RequestLog {
+  private entries: RequestLogEntry[] = [];
+  private nextId = 1;
+  private readonly active = new Map<RequestKind, number>();
+  private readonly peaks = new Map<RequestKind, number>();
+
+  begin(method: string, path: string, url: string): RequestLogEntry {
+    const kind = kindOf(path);
+    const entry: RequestLogEntry = {
+      id: this.nextId++,
+      method,
+      path,
+      url,
+      kind,
+      start: Date.now(),
+      outcome: 'pending',
+      faults: [],
+    };
+    this.entries.push(entry);
+    const now = (this.active.get(kind) ?? 0) + 1;
+    this.active.set(kind, now);
+    this.peaks.set(kind, Math.max(this.peaks.get(kind) ?? 0, now));
+    return entry;
+  }
+
+  /** Ends an entry once; later calls (e.g. a close after a finish) change nothing. */
+  end(
+    entry: RequestLogEntry,
+    outcome: Exclude<RequestLogEntry['outcome'], 'pending'>,
+    status?: number,
+  ): void {
+    if (entry.end !== undefined) return;
+    entry.end = Date.now();
+    entry.outcome = outcome;
+    if (status !== undefined) entry.status = status;
+    this.active.set(entry.kind, Math.max(0, (this.active.get(entry.kind) ?? 1) - 1));
+  }
+
+  list(): RequestLogEntry[] {
+    return this.entries.map((e) => ({ ...e, faults: [...e.faults] }));
+  }
+
+  /** Empties the log; peaks restart from the requests still in flight. */
+  reset(): void {
+    this.entries = [];
+    for (const kind of REQUEST_KINDS) this.peaks.set(kind, this.active.get(kind) ?? 0);
+  }
+
+  peak(kind: RequestKind): number {
+    return this.peaks.get(kind) ?? 0;
+  }
+
+  peaksByKind(): Record<RequestKind, number> {
+    return Object.fromEntries(REQUEST_KINDS.map((k) => [k, this.peak(k)])) as Record<
+      RequestKind,
+      number
+    >;
+  }
+}

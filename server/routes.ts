@@ -1,0 +1,182 @@
+/** The demo server's answers, one function per endpoint; faults and logging live in index.ts. */
+import { buildChannelsListing } from './data/channels';
+import { buildDeployment } from './data/deployment';
+import { buildRtbPages } from './data/rtbs';
+import { LOGO_NAME, logoPng, logoSvg } from './logos';
+import { mediaBody } from './media';
+import * as pages from './pages';
+import { serveStatic } from './staticApp';
+import type { DeploymentOverrides } from './types';
+
+export interface Reply {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  /** The body may be answered in byte ranges. */
+  ranges?: boolean;
+}
+
+export interface RouteContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  origin: string;
+  body: Buffer;
+  contentType: string;
+  deployment: DeploymentOverrides;
+  appDir?: string;
+  storeAnalytics(records: unknown[]): void;
+}
+
+export function json(status: number, value: unknown): Reply {
+  return {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: Buffer.from(JSON.stringify(value)),
+  };
+}
+
+export function html(status: number, text: string, extra: Record<string, string> = {}): Reply {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', ...extra },
+    body: Buffer.from(text, 'utf8'),
+  };
+}
+
+function notFound(): Reply {
+  return json(404, { error: 'Not found' });
+}
+
+function methodNotAllowed(allow: string): Reply {
+  return {
+    ...json(405, { error: 'Method not allowed' }),
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Allow: allow },
+  };
+}
+
+const logoCache = new Map<string, Buffer>();
+
+function logo(name: string, ext: string): Reply | undefined {
+  if (!LOGO_NAME.test(name) || (ext !== 'svg' && ext !== 'png')) return undefined;
+  const cacheKey = `${name}.${ext}`;
+  let body = logoCache.get(cacheKey);
+  if (!body) {
+    body = ext === 'svg' ? logoSvg(name) : logoPng(name);
+    logoCache.set(cacheKey, body);
+  }
+  return {
+    status: 200,
+    headers: { 'Content-Type': ext === 'svg' ? 'image/svg+xml' : 'image/png' },
+    body,
+    ranges: true,
+  };
+}
+
+function media(path: string): Reply | undefined {
+  let found = mediaBody(path);
+  if (!found) {
+    try {
+      found = mediaBody(decodeURI(path));
+    } catch {
+      return undefined;
+    }
+  }
+  return found
+    ? {
+        status: 200,
+        headers: { 'Content-Type': found.contentType },
+        body: found.body,
+        ranges: true,
+      }
+    : undefined;
+}
+
+function analytics(ctx: RouteContext): Reply {
+  if (ctx.method !== 'POST') return methodNotAllowed('POST');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(ctx.body.toString('utf8'));
+  } catch {
+    return json(400, { error: 'Body is not JSON' });
+  }
+  const records = (parsed as { Records?: unknown } | null)?.Records;
+  if (!Array.isArray(records)) return json(400, { error: 'Body needs a "Records" list' });
+  ctx.storeAnalytics(records);
+  return json(200, { received: records.length });
+}
+
+/** The answer for one request, or undefined when no endpoint knows the path. */
+export async function route(ctx: RouteContext): Promise<Reply> {
+  const { path, method, query, origin } = ctx;
+  const isGet = method === 'GET' || method === 'HEAD';
+
+  if (path === '/d/analyticscollection') return analytics(ctx);
+
+  let m = /^\/d\/1\/([^/]+)$/.exec(path);
+  if (m) {
+    if (!isGet) return methodNotAllowed('GET');
+    return json(200, buildDeployment(origin, ctx.deployment));
+  }
+
+  m = /^\/channel\/1\/([^/]+)$/.exec(path);
+  if (m) {
+    if (!isGet) return methodNotAllowed('GET');
+    const zip = query.get('zipcode');
+    if (!zip) return json(400, { error: 'Query "zipcode" is required' });
+    return json(200, buildChannelsListing(origin, zip, query.get('fips') || undefined));
+  }
+
+  if (path === '/api/rtbs') {
+    if (!isGet) return methodNotAllowed('GET');
+    if (!query.get('retailer_id')) return json(400, { error: 'Query "retailer_id" is required' });
+    return json(200, buildRtbPages(origin));
+  }
+
+  m = /^\/media\/logos\/([^/]+)\.([a-z0-9]+)$/.exec(path);
+  if (m) return (isGet && logo(m[1], m[2])) || notFound();
+
+  if (path.startsWith('/media/')) return (isGet && media(path)) || notFound();
+
+  m = /^\/install\/([A-Za-z0-9_-]+)\/?$/.exec(path);
+  if (m && isGet) return html(200, pages.installPage(m[1]));
+  if ((path === '/beta' || path === '/beta/') && isGet) return html(200, pages.betaPage());
+  m = /^\/web(?:\/([^/]*))?\/?$/.exec(path);
+  if (m && isGet) return html(200, pages.webPage(decodeSafe(m[1] ?? '')));
+  if ((path === '/experience' || path.startsWith('/experience/')) && isGet) {
+    return html(200, pages.experiencePage(decodeSafe(path), query));
+  }
+  if (path === '/ci/signin' || path === '/ci/signin/') {
+    if (method === 'POST')
+      return html(200, pages.signedInPage(new URLSearchParams(ctx.body.toString('utf8'))));
+    if (isGet) return html(200, pages.signInFormPage());
+    return methodNotAllowed('GET, POST');
+  }
+  if ((path === '/ci/app' || path.startsWith('/ci/app/')) && isGet)
+    return html(200, pages.ciAppPage());
+
+  if (ctx.appDir && isGet) {
+    const found = await serveStatic(ctx.appDir, path);
+    if (found.kind === 'file') {
+      return {
+        status: 200,
+        headers: {
+          'Content-Type': found.contentType,
+          ...(found.noCache ? { 'Cache-Control': 'no-cache' } : {}),
+        },
+        body: found.body,
+        ranges: true,
+      };
+    }
+    if (found.kind === 'forbidden') return json(403, { error: 'Forbidden' });
+  }
+  return notFound();
+}
+
+function decodeSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The native file system runs on Node's real one, in a fresh temp folder per test file.
+jest.mock('expo-file-system/legacy', () => require('./expoFileSystemNode'));

@@ -1,0 +1,125 @@
+import { ConfigurationService } from './ConfigurationService';
+import { flushAllMedia, clearCacheKeepSession } from './cacheClearing';
+import { quietPromise } from './quietPromise';
+import { SyncStorage } from './SyncStorage';
+
+export * from './storageKeys';
+export { SyncStorage } from './SyncStorage';
+
+/** Texts are kept as they are; any other value as its JSON text. */
+function encodeValue(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
+}
+
+/** Decodes the stored text; a text that is not JSON is the value itself. */
+function decodeValue(stored: unknown): unknown {
+  if (stored === undefined || stored === null || stored === '') return null;
+  if (typeof stored !== 'string') return stored;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+}
+
+function normalise(key: string): string {
+  return typeof key === 'string' ? key.toLowerCase() : '';
+}
+
+let resolveReady: () => void = () => undefined;
+const readyPromise = new Promise<void>((resolve) => {
+  resolveReady = resolve;
+});
+
+/** The app's persistent key-value service: synchronous reads from the loaded table. */
+export const Storage = {
+  get(key: string): unknown {
+    return decodeValue(SyncStorage.get(normalise(key)));
+  },
+
+  set(key: string, value: unknown): Promise<void> {
+    const name = normalise(key);
+    const text = encodeValue(value);
+    ConfigurationService.set(name, text);
+    return SyncStorage.set(name, text);
+  },
+
+  remove(key: string): Promise<void> {
+    const name = normalise(key);
+    ConfigurationService.remove(name);
+    return SyncStorage.remove(name);
+  },
+
+  getAllKeys(): string[] {
+    try {
+      return SyncStorage.getAllKeys();
+    } catch {
+      return [];
+    }
+  },
+
+  getAll(): Record<string, unknown> {
+    const all: Record<string, unknown> = {};
+    for (const key of Storage.getAllKeys()) all[key] = Storage.get(key);
+    return all;
+  },
+
+  /** Writes only a changed value (strict identity); answers whether it wrote. */
+  saveIfDifferent(oldValue: unknown, newValue: unknown, key: string): boolean {
+    if (oldValue === newValue) return false;
+    void Storage.set(key, newValue);
+    return true;
+  },
+
+  flushAllMedia(): Promise<void> {
+    return flushAllMedia(Storage);
+  },
+
+  clearCacheKeepSession(): Promise<void> {
+    return clearCacheKeepSession(Storage);
+  },
+
+  async clearCacheAndRestart(): Promise<void> {
+    await clearCacheKeepSession(Storage);
+  },
+
+  /** Completes when the first load of the persistent store has finished (or failed). */
+  ready(): Promise<void> {
+    return readyPromise;
+  },
+};
+
+/** The same table without text coding; only the web build's Discover slot list uses it. */
+export const RawStorage = {
+  get(key: string): unknown {
+    try {
+      return SyncStorage.get(normalise(key));
+    } catch {
+      return null;
+    }
+  },
+
+  set(key: string, value: unknown): Promise<void> {
+    const name = normalise(key);
+    ConfigurationService.set(name, value);
+    return SyncStorage.set(name, value);
+  },
+
+  remove(key: string): Promise<void> {
+    return Storage.remove(key);
+  },
+};
+
+ConfigurationService.attachStorage(Storage);
+
+console.log('[Storage] Initializing SyncStorage');
+void quietPromise(
+  SyncStorage.init()
+    .catch((error: unknown) => console.error('[Storage] Loading the stored entries failed', error))
+    .finally(() => {
+      // The configuration's copy of the stored entries needs the loaded table.
+      ConfigurationService.injectStorageData();
+      resolveReady();
+    }),
+);
+console.log('[Storage] SyncStorage initialized');

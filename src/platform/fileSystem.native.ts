@@ -1,0 +1,129 @@
+import * as FS from 'expo-file-system/legacy';
+import {
+  downloadError,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileSystemPort,
+} from './fileSystem.port';
+import { idleTimer, timeoutError } from './idleTimer';
+
+const FILE_SCHEME = 'file://';
+
+function toPath(uriOrPath: string): string {
+  return uriOrPath.startsWith(FILE_SCHEME) ? uriOrPath.slice(FILE_SCHEME.length) : uriOrPath;
+}
+
+function toUri(uriOrPath: string): string {
+  return FILE_SCHEME + toPath(uriOrPath);
+}
+
+const DOCUMENT_PATH = toPath(FS.documentDirectory ?? 'file:///documents/').replace(/\/+$/, '');
+
+let tempCounter = 0;
+/** A temporary name beside the destination, unique within the run. */
+function tempPathFor(path: string): string {
+  tempCounter += 1;
+  return `${toPath(path)}.${Date.now().toString(36)}${tempCounter}.part`;
+}
+
+async function putInPlace(tempPath: string, path: string): Promise<void> {
+  await FS.deleteAsync(toUri(path), { idempotent: true });
+  await FS.moveAsync({ from: toUri(tempPath), to: toUri(path) });
+}
+
+async function discard(tempPath: string): Promise<void> {
+  await FS.deleteAsync(toUri(tempPath), { idempotent: true }).catch(() => undefined);
+}
+
+async function download(
+  url: string,
+  path: string,
+  options: DownloadOptions,
+): Promise<DownloadResult> {
+  const tempPath = tempPathFor(path);
+  let rejectTimeout: (error: Error) => void = () => undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    rejectTimeout = reject;
+  });
+  const idle = idleTimer(options.timeoutMs, () => {
+    rejectTimeout(timeoutError(options.timeoutMs));
+    task.cancelAsync().catch(() => undefined);
+  });
+  const task = FS.createDownloadResumable(
+    url,
+    toUri(tempPath),
+    { headers: options.headers ?? {} },
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      idle.arm();
+      options.onProgress?.(totalBytesWritten, totalBytesExpectedToWrite);
+    },
+  );
+  idle.arm();
+  try {
+    const result = await Promise.race([task.downloadAsync(), timedOut]);
+    if (result === undefined) throw new Error('Download was cancelled');
+    idle.stop();
+    await putInPlace(tempPath, path);
+    return { status: result.status };
+  } catch (error) {
+    idle.stop();
+    await discard(tempPath);
+    throw downloadError(error);
+  }
+}
+
+async function nativeDownload(url: string, path: string): Promise<void> {
+  const tempPath = tempPathFor(path);
+  try {
+    await FS.downloadAsync(url, toUri(tempPath));
+    await putInPlace(tempPath, path);
+  } catch (error) {
+    await discard(tempPath);
+    throw downloadError(error);
+  }
+}
+
+function localUri(uriOrPath: string): string {
+  return uriOrPath.startsWith('/') ? FILE_SCHEME + uriOrPath : uriOrPath;
+}
+
+export const fileSystem = {
+  DOCUMENT_PATH,
+  async exists(path) {
+    return (await FS.getInfoAsync(toUri(path))).exists;
+  },
+  async stat(path) {
+    const info = await FS.getInfoAsync(toUri(path));
+    if (!info.exists) throw new Error(`No such file or directory: ${toPath(path)}`);
+    return { size: info.size, isDirectory: info.isDirectory };
+  },
+  async readDir(path) {
+    return FS.readDirectoryAsync(toUri(path));
+  },
+  async readFile(path) {
+    return FS.readAsStringAsync(toUri(path), { encoding: FS.EncodingType.UTF8 });
+  },
+  async writeFile(path, text) {
+    await FS.writeAsStringAsync(toUri(path), text, { encoding: FS.EncodingType.UTF8 });
+  },
+  async copy(from, to) {
+    await FS.copyAsync({ from: toUri(from), to: toUri(to) });
+  },
+  async move(from, to) {
+    await FS.moveAsync({ from: toUri(from), to: toUri(to) });
+  },
+  async remove(path) {
+    await FS.deleteAsync(toUri(path));
+  },
+  async mkdir(path) {
+    await FS.makeDirectoryAsync(toUri(path), { intermediates: true });
+  },
+  download,
+  nativeDownload,
+  async resolveLocalUri(uriOrPath) {
+    return localUri(uriOrPath);
+  },
+  cachedLocalUri(uriOrPath) {
+    return localUri(uriOrPath);
+  },
+} satisfies FileSystemPort;

@@ -1,0 +1,289 @@
+import {
+  downloadError,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileSystemPort,
+} from './fileSystem.port';
+import { idleTimer, timeoutError } from './idleTimer';
+
+/**
+ * The browser's origin private file system, so downloaded content survives a reload and the app
+ * works offline. Paths are virtual absolute paths; DOCUMENT_PATH is a folder of the origin's root.
+ */
+const DOCUMENT_PATH = '/documents';
+const FILE_SCHEME = 'file://';
+
+/** Handle methods that the DOM typings of this TypeScript version leave out. */
+interface DirectoryWithKeys extends FileSystemDirectoryHandle {
+  keys(): AsyncIterable<string>;
+}
+interface MovableFileHandle extends FileSystemFileHandle {
+  move?(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+function toPath(uriOrPath: string): string {
+  return uriOrPath.startsWith(FILE_SCHEME) ? uriOrPath.slice(FILE_SCHEME.length) : uriOrPath;
+}
+
+function segmentsOf(path: string): string[] {
+  return toPath(path)
+    .split('/')
+    .filter((segment) => segment !== '' && segment !== '.');
+}
+
+function notFound(path: string): Error {
+  return new Error(`No such file or directory: ${toPath(path)}`);
+}
+
+async function rootFolder(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
+}
+
+async function folderAt(
+  segments: readonly string[],
+  create = false,
+): Promise<FileSystemDirectoryHandle> {
+  let folder = await rootFolder();
+  for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
+  return folder;
+}
+
+interface Located {
+  parent: FileSystemDirectoryHandle;
+  name: string;
+}
+
+async function locate(path: string): Promise<Located> {
+  const segments = segmentsOf(path);
+  const name = segments.pop();
+  if (name === undefined) throw new Error('The root folder cannot be used here');
+  try {
+    return { parent: await folderAt(segments), name };
+  } catch {
+    throw notFound(path);
+  }
+}
+
+async function handleAt(path: string): Promise<FileSystemHandle | null> {
+  const segments = segmentsOf(path);
+  if (segments.length === 0) return rootFolder();
+  let located: Located;
+  try {
+    located = await locate(path);
+  } catch {
+    return null;
+  }
+  try {
+    return await located.parent.getFileHandle(located.name);
+  } catch {
+    try {
+      return await located.parent.getDirectoryHandle(located.name);
+    } catch {
+      return null;
+    }
+  }
+}
+
+async function fileAt(path: string): Promise<FileSystemFileHandle> {
+  const handle = await handleAt(path);
+  if (handle === null || handle.kind !== 'file') throw notFound(path);
+  return handle as FileSystemFileHandle;
+}
+
+async function writeInto(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(data);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw downloadError(error);
+  }
+}
+
+// Object URLs of local files, so images and videos can show them; dropped when the file changes.
+const objectUrls = new Map<string, string>();
+
+function forget(path: string): void {
+  const key = `/${segmentsOf(path).join('/')}`;
+  for (const [cached, url] of objectUrls) {
+    if (cached === key || cached.startsWith(`${key}/`)) {
+      URL.revokeObjectURL(url);
+      objectUrls.delete(cached);
+    }
+  }
+}
+
+function isLocal(uriOrPath: string): boolean {
+  return uriOrPath.startsWith(FILE_SCHEME) || uriOrPath.startsWith('/');
+}
+
+async function resolveLocalUri(uriOrPath: string): Promise<string> {
+  if (!isLocal(uriOrPath)) return uriOrPath;
+  const key = `/${segmentsOf(uriOrPath).join('/')}`;
+  const known = objectUrls.get(key);
+  if (known !== undefined) return known;
+  let file: File;
+  try {
+    file = await (await fileAt(key)).getFile();
+  } catch {
+    return uriOrPath;
+  }
+  const raced = objectUrls.get(key);
+  if (raced !== undefined) return raced;
+  const url = URL.createObjectURL(file);
+  objectUrls.set(key, url);
+  return url;
+}
+
+let tempCounter = 0;
+function tempNameFor(name: string): string {
+  tempCounter += 1;
+  return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
+}
+
+async function replaceWith(
+  parent: FileSystemDirectoryHandle,
+  tempName: string,
+  name: string,
+): Promise<void> {
+  const temp = (await parent.getFileHandle(tempName)) as MovableFileHandle;
+  await parent.removeEntry(name).catch(() => undefined);
+  if (typeof temp.move === 'function') {
+    await temp.move(parent, name);
+    return;
+  }
+  await writeInto(await parent.getFileHandle(name, { create: true }), await temp.getFile());
+  await parent.removeEntry(tempName);
+}
+
+async function streamInto(
+  response: Response,
+  handle: FileSystemFileHandle,
+  onChunk: (bytes: number) => void,
+): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    if (response.body) {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await writable.write(value);
+        onChunk(value.byteLength);
+      }
+    }
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function download(
+  url: string,
+  path: string,
+  options: DownloadOptions,
+): Promise<DownloadResult> {
+  const { parent, name } = await locate(path);
+  const tempName = tempNameFor(name);
+  const controller = new AbortController();
+  let timedOut = false;
+  const idle = idleTimer(options.timeoutMs, () => {
+    timedOut = true;
+    controller.abort();
+  });
+  idle.arm();
+  try {
+    const response = await fetch(url, { headers: options.headers, signal: controller.signal });
+    const length = Number(response.headers.get('content-length') ?? NaN);
+    const expected = Number.isFinite(length) ? length : -1;
+    let received = 0;
+    const temp = await parent.getFileHandle(tempName, { create: true });
+    await streamInto(response, temp, (bytes) => {
+      idle.arm();
+      received += bytes;
+      options.onProgress?.(received, expected);
+    });
+    idle.stop();
+    await replaceWith(parent, tempName, name);
+    forget(path);
+    return { status: response.status };
+  } catch (error) {
+    idle.stop();
+    await parent.removeEntry(tempName).catch(() => undefined);
+    throw timedOut ? timeoutError(options.timeoutMs) : downloadError(error);
+  }
+}
+
+export const fileSystem = {
+  DOCUMENT_PATH,
+  async exists(path) {
+    return (await handleAt(path)) !== null;
+  },
+  async stat(path) {
+    const handle = await handleAt(path);
+    if (handle === null) throw notFound(path);
+    if (handle.kind === 'directory') return { size: 0, isDirectory: true };
+    return { size: (await (handle as FileSystemFileHandle).getFile()).size, isDirectory: false };
+  },
+  async readDir(path) {
+    const handle = await handleAt(path);
+    if (handle === null || handle.kind !== 'directory') throw notFound(path);
+    const names: string[] = [];
+    for await (const name of (handle as DirectoryWithKeys).keys()) names.push(name);
+    return names;
+  },
+  async readFile(path) {
+    return (await (await fileAt(path)).getFile()).text();
+  },
+  async writeFile(path, text) {
+    const { parent, name } = await locate(path);
+    await writeInto(await parent.getFileHandle(name, { create: true }), text);
+    forget(path);
+  },
+  async copy(from, to) {
+    const source = await (await fileAt(from)).getFile();
+    const { parent, name } = await locate(to);
+    await writeInto(await parent.getFileHandle(name, { create: true }), source);
+    forget(to);
+  },
+  async move(from, to) {
+    const source = (await fileAt(from)) as MovableFileHandle;
+    const target = await locate(to);
+    if (typeof source.move === 'function') {
+      await target.parent.removeEntry(target.name).catch(() => undefined);
+      await source.move(target.parent, target.name);
+    } else {
+      await writeInto(
+        await target.parent.getFileHandle(target.name, { create: true }),
+        await source.getFile(),
+      );
+      const origin = await locate(from);
+      await origin.parent.removeEntry(origin.name);
+    }
+    forget(from);
+    forget(to);
+  },
+  async remove(path) {
+    const { parent, name } = await locate(path);
+    try {
+      await parent.removeEntry(name, { recursive: true });
+    } catch {
+      throw notFound(path);
+    }
+    forget(path);
+  },
+  async mkdir(path) {
+    await folderAt(segmentsOf(path), true);
+  },
+  download,
+  async nativeDownload(url, path) {
+    await download(url, path, { timeoutMs: 60000 });
+  },
+  resolveLocalUri,
+  cachedLocalUri(uriOrPath) {
+    if (!isLocal(uriOrPath)) return uriOrPath;
+    return objectUrls.get(`/${segmentsOf(uriOrPath).join('/')}`);
+  },
+} satisfies FileSystemPort;

@@ -1,0 +1,8 @@
+/** The platform's persistent asynchronous key-value store; values are texts. */
+export interface KeyValueStorePort {
+  getAllKeys(): Promise<readonly string[]>;
+  /** Pairs in the order of `keys`; a key without a value comes with null. */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -31,6 +31,8 @@ export type ItemsMap = Map<string, StoredDeploymentAsset>;
 /** Resolves the stored file of an item's slot: absolute path, or null when none is stored. */
 export type StoredFileResolver = (upperName: string, part: number) => string | null;
 
+export type CMSItemSlot = 'asset1' | 'asset2' | 'asset3' | 'asset4';
+
 export interface CMSItem {
   /** The requested name for a single lookup; the position in the list for a list lookup. */
   key: string | number;
@@ -61,6 +63,20 @@ function slotValue(
 ): string | null {
   if (asset?.assetType === 'Text') return asset.file1Url ?? null;
   return storedFile(upperName, part);
+}
+
+/** The item's own fields without its slots, in record order. */
+export function cmsItemFields(item: CMSItem): Omit<CMSItem, CMSItemSlot> {
+  return {
+    key: item.key,
+    name: item.name,
+    title: item.title,
+    instanceId: item.instanceId,
+    legalText: item.legalText,
+    searchTags: item.searchTags,
+    assetName: item.assetName,
+    analiticData: item.analiticData,
+  };
 }
 
 export function mapToCMSItem(

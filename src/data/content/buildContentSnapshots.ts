@@ -3,13 +3,8 @@
  * so the provider, the sales-center state and the benchmark share one build.
  */
 import type { ChannelLineup, ChannelsListing } from './channelTypes';
-import {
-  CHANNELS_FROM_API,
-  ContentLookup,
-  PREF_USER_ID,
-  RTBS_FROM_API,
-  type ContentSources,
-} from './contentLookup';
+import { CHANNELS_FROM_API_KEY, RTB_FROM_API_KEY, USER_DATA_KEYS } from '../storageKeys';
+import { ContentLookup, type ContentSources } from './contentLookup';
 import { emptyChannels } from './emptyContent';
 import { mapChannelsFromAPI } from './mapChannelsFromAPI';
 import { buildMiscContent } from './miscSection';
@@ -40,13 +35,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The stored RTB pages, the same for both sets; nothing stored gives an empty map. */
 export function buildDynamicDiscovery(lookup: ContentLookup, _setB: boolean): DiscoveryPages {
-  const pages = parsedDocument(lookup.read(RTBS_FROM_API));
+  const pages = parsedDocument(lookup.read(RTB_FROM_API_KEY));
   return isRecord(pages) ? (pages as DiscoveryPages) : {};
 }
 
 /** The stored line-up of a set; nothing stored gives the empty line-up. */
 export function buildDynamicChannels(lookup: ContentLookup, setB: boolean): ChannelLineup {
-  const listing = parsedDocument(lookup.read(CHANNELS_FROM_API));
+  const listing = parsedDocument(lookup.read(CHANNELS_FROM_API_KEY));
   if (!isRecord(listing)) return emptyChannels();
   return mapChannelsFromAPI(listing as unknown as ChannelsListing, setB, (fileName) =>
     lookup.channelLogoPath(fileName),
@@ -72,7 +67,7 @@ function buildSet(
 /** Both snapshots from one read of the store: the deployment is parsed once for both sets. */
 export function buildContentSnapshots(sources: ContentSources): ContentSnapshots {
   const lookup = new ContentLookup(sources);
-  const demoMode = isDemoUser(lookup.read(PREF_USER_ID));
+  const demoMode = isDemoUser(lookup.read(USER_DATA_KEYS.userID));
   const wizard = buildWizardContent(lookup);
   const setA = buildSet(lookup, false, wizard, demoMode);
   const setB = buildSet(lookup, true, wizard, demoMode);

@@ -3,13 +3,9 @@
  * refresh can be built (and measured) from stored texts alone. A lookup lives for one refresh: the
  * deployment is parsed and its items map built once, and every stored value is read once.
  */
-import { mapToCMSItem, type CMSItem, type ItemsMap, type StoredDeploymentAsset } from './CMSItem';
+import { ASSETS_FROM_API_KEY } from '../storageKeys';
+import type { CMSItem, ItemsMap, StoredDeploymentAsset, StoredFileResolver } from './CMSItem';
 import type { ImageSource } from './types';
-
-export const ASSETS_FROM_API = 'ASSETS_FROM_API';
-export const CHANNELS_FROM_API = 'CHANNELS_FROM_API';
-export const RTBS_FROM_API = 'RTBS_FROM_API';
-export const PREF_USER_ID = 'pref_user_id';
 
 /** Where a refresh reads from: the store and the active folders. */
 export interface ContentSources {
@@ -70,6 +66,51 @@ export function buildItemsMap(stored: unknown, names?: readonly string[]): Items
   return map;
 }
 
+/**
+ * A `CMSItem` whose slots are read from the store only when a section asks for them: a section
+ * needs one to three of the four, and every stored read decodes a text.
+ */
+class LookupItem implements CMSItem {
+  readonly name?: string;
+  readonly title?: string;
+  readonly instanceId?: string;
+  readonly legalText?: string;
+  readonly searchTags?: string;
+  readonly analiticData?: string;
+
+  constructor(
+    readonly key: string | number,
+    readonly assetName: string,
+    private readonly asset: StoredDeploymentAsset | undefined,
+    private readonly storedFile: StoredFileResolver,
+  ) {
+    this.name = asset?.name;
+    this.title = asset?.title;
+    this.instanceId = asset?.instanceId;
+    this.legalText = asset?.legalText;
+    this.searchTags = asset?.searchTags;
+    this.analiticData = asset?.analiticData;
+  }
+
+  private slot(part: number): string | null {
+    if (this.asset?.assetType === 'Text') return this.asset.file1Url ?? null;
+    return this.storedFile(this.assetName, part);
+  }
+
+  get asset1() {
+    return this.slot(1);
+  }
+  get asset2() {
+    return this.slot(2);
+  }
+  get asset3() {
+    return this.slot(3);
+  }
+  get asset4() {
+    return this.slot(4);
+  }
+}
+
 export class ContentLookup {
   private readonly values = new Map<string, unknown>();
   private readonly files = new Map<string, string | null>();
@@ -95,21 +136,23 @@ export class ContentLookup {
 
   /** The items map of the whole stored deployment, built on first use. */
   itemsMap(): ItemsMap {
-    this.items ??= buildItemsMap(this.read(ASSETS_FROM_API));
+    this.items ??= buildItemsMap(this.read(ASSETS_FROM_API_KEY));
     return this.items;
   }
 
   /** One item; its `key` is the name as given. */
   cmsAsset(name: string): CMSItem {
-    return mapToCMSItem(name, name.toUpperCase(), this.itemsMap(), this.storedFile);
+    const upper = name.toUpperCase();
+    return new LookupItem(name, upper, this.itemsMap().get(upper), this.storedFile);
   }
 
   /** One item per name, in order; each `key` is the position from 0. */
   cmsAssets(names: readonly string[]): CMSItem[] {
     const map = this.itemsMap();
-    return names.map((name, index) =>
-      mapToCMSItem(index, name.toUpperCase(), map, this.storedFile),
-    );
+    return names.map((name, index) => {
+      const upper = name.toUpperCase();
+      return new LookupItem(index, upper, map.get(upper), this.storedFile);
+    });
   }
 
   /** The stored file of a slot as an image, from the store alone (no text-item rule). */

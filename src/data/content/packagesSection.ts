@@ -1,5 +1,5 @@
 /** The Packages & Offers tab: item names of both sets and the build per device. */
-import { IDeviceTypes, type CMSItem } from './CMSItem';
+import { cmsItemFields, IDeviceTypes, type CMSItem } from './CMSItem';
 import { toImageSource, type ContentLookup } from './contentLookup';
 import type { PackageItem, PackagesContent } from './types';
 
@@ -55,8 +55,7 @@ export function mapToValidPackageItens(items: CMSItem[], device: PackagesDevice)
   items.forEach((item, index) => {
     const image = toImageSource(deviceImage(item, device));
     if (!image) return;
-    const { asset1: _1, asset2: _2, asset3: _3, asset4: _4, ...fields } = item;
-    result.push({ ...fields, id: index, image });
+    result.push({ ...cmsItemFields(item), id: index, image });
   });
   return result;
 }

@@ -14,8 +14,16 @@ export interface StoredTexts {
   channelsPath: string;
 }
 
+/**
+ * JSON text can only begin, after white space, with one of these; anything else fails to parse.
+ * Testing first spares the thrown error, which costs far more than the parse (paths of stored
+ * files are plain text, and a refresh reads hundreds of them).
+ */
+const MAY_BE_JSON = /^[ \t\n\r]*[{["\-0-9tfn]/;
+
 export function decodeStoredText(text: string | undefined): unknown {
   if (text === undefined || text === '') return null;
+  if (!MAY_BE_JSON.test(text)) return text;
   try {
     return JSON.parse(text);
   } catch {

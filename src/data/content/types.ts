@@ -3,7 +3,7 @@
  * content set A and set B; the empty shapes of `emptyContent.ts` are what readers see before the
  * first refresh.
  */
-import type { CMSItem } from './CMSItem';
+import type { CMSItem, CMSItemSlot } from './CMSItem';
 import type { ChannelLineup } from './channelTypes';
 
 /** A local file as the image and video components take it. */
@@ -39,8 +39,6 @@ export interface WizardContent {
 }
 
 // ---- packages ---------------------------------------------------------------------------------
-
-type CMSItemSlot = 'asset1' | 'asset2' | 'asset3' | 'asset4';
 
 export interface PackageItem extends Omit<CMSItem, CMSItemSlot> {
   /** Position in the definitions list, counted before items without an image are dropped. */

@@ -71,14 +71,9 @@ describe('items and slots', () => {
     ]);
 
     const gone = lookup.cmsAsset('Gone');
-    expect(gone).toEqual({
-      key: 'Gone',
-      assetName: 'GONE',
-      asset1: '/docs/ASSETS_A/gone.png',
-      asset2: null,
-      asset3: null,
-      asset4: null,
-    });
+    const { key, name, title, instanceId, assetName, asset1, asset2, asset3, asset4 } = gone;
+    expect({ key, name, title, instanceId, assetName }).toEqual({ key: 'Gone', assetName: 'GONE' });
+    expect([asset1, asset2, asset3, asset4]).toEqual(['/docs/ASSETS_A/gone.png', null, null, null]);
   });
 
   it('numbers list lookups by position, repeats included', () => {

@@ -13,13 +13,8 @@ export const LOGO_FOLDER = `${DOCS}/CHANNELS_A`;
 
 export interface FixtureAsset extends StoredDeploymentAsset {
   name: string;
-  file2Url?: string | null;
-  file3Url?: string | null;
-  file4Url?: string | null;
-  file1MetaData?: string | null;
-  file2MetaData?: string | null;
-  file3MetaData?: string | null;
-  file4MetaData?: string | null;
+  /** file2Url to file4Url and the metadata fields. */
+  [field: string]: unknown;
 }
 
 /** An item with files in the given slots, each named `<name>-<slot>.<ext>`. */
@@ -30,10 +25,9 @@ export function fileItem(
   ext = 'png',
 ): FixtureAsset {
   const asset: FixtureAsset = { name, title: `${name} title`, instanceId: `id-${name}`, ...extra };
-  const fields = asset as unknown as Record<string, string>;
   for (const slot of slots) {
-    fields[`file${slot}Url`] = `https://cdn.example/content/${name}-${slot}.${ext}`;
-    fields[`file${slot}MetaData`] = JSON.stringify({
+    asset[`file${slot}Url`] = `https://cdn.example/content/${name}-${slot}.${ext}`;
+    asset[`file${slot}MetaData`] = JSON.stringify({
       filename: `${name}-${slot}.${ext}`,
       byteLength: 10,
     });

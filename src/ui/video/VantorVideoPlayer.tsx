@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { video as videoPort } from '../../platform/video';
+import type { VideoSurfaceHandle, VideoSurfaceSource } from '../../platform/video.port';
+import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
+import { Images } from '../images/Images';
+import { toMediaAddress } from '../media/mediaAddress';
+import { useLoadableUri } from '../media/useLoadableUri';
+import { useMobileLandscapeOrientationLock } from '../orientation/useMobileLandscapeOrientationLock';
+
+export type VideoResizeMode = 'cover' | 'contain';
+
+export interface VantorVideoPlayerProps {
+  /** A packaged video, or the path of a local file (a "file://" or http(s) address is kept). */
+  video?: number | string | null;
+  resizeMode?: VideoResizeMode | string;
+  style?: StyleProp<ViewStyle>;
+  restartOnEnd?: boolean;
+  onEnd?: () => void;
+  onVideoPaused?: (paused: boolean) => void;
+  controlHeight?: DimensionValue;
+  shouldLockOnLandscape?: boolean;
+}
+
+function useVideoSource(video: number | string | null | undefined): VideoSurfaceSource {
+  const address = useMemo(
+    () => (typeof video === 'string' ? toMediaAddress(video, '[VideoPlayer]') : null),
+    [video],
+  );
+  const loadable = useLoadableUri(address);
+  if (typeof video === 'number') return video;
+  return loadable !== undefined ? { uri: loadable } : null;
+}
+
+/** The app's video: a tap pauses it behind a dimmed overlay with play and restart. */
+export function VantorVideoPlayer({
+  video,
+  resizeMode = 'cover',
+  style,
+  restartOnEnd = false,
+  onEnd,
+  onVideoPaused,
+  controlHeight = '33%',
+  shouldLockOnLandscape = true,
+}: VantorVideoPlayerProps) {
+  useMobileLandscapeOrientationLock(!shouldLockOnLandscape);
+
+  const source = useVideoSource(video);
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const [paused, setPaused] = useState(false);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const showControls = useCallback(
+    (shown: boolean) => {
+      setOverlayShown(shown);
+      setPaused(shown);
+      // tension/friction with the default mass of 1.
+      Animated.spring(opacity, {
+        toValue: shown ? 1 : 0,
+        tension: 400,
+        friction: 20,
+        overshootClamping: true,
+        useNativeDriver: false,
+      }).start();
+    },
+    [opacity],
+  );
+
+  const restart = useCallback(() => {
+    surface.current?.seekToStart();
+    showControls(false);
+  }, [showControls]);
+
+  useEffect(() => {
+    showControls(false);
+  }, [video, showControls]);
+
+  const onVideoPausedRef = useRef(onVideoPaused);
+  onVideoPausedRef.current = onVideoPaused;
+  useEffect(() => {
+    onVideoPausedRef.current?.(paused);
+  }, [paused]);
+
+  const handleEnd = useCallback(() => {
+    if (restartOnEnd) restart();
+    onEnd?.();
+  }, [restartOnEnd, restart, onEnd]);
+
+  const { VideoSurface } = videoPort;
+  const mode: VideoResizeMode = resizeMode === 'contain' ? 'contain' : 'cover';
+  const iconStyle = [styles.icon, { height: controlHeight }];
+
+  return (
+    <TouchableWithoutFeedback onPress={() => showControls(!overlayShown)} testID="video-touch">
+      <View style={[styles.outer, style]}>
+        <VideoSurface
+          ref={surface}
+          source={source}
+          paused={paused}
+          resizeMode={mode}
+          onEnd={handleEnd}
+          onPlaybackRefused={() => showControls(true)}
+          style={styles.video}
+          testID="video-player"
+        />
+        {overlayShown ? (
+          <Animated.View style={[styles.overlay, { opacity }]} testID="video-overlay">
+            <View style={styles.row}>
+              <View onStartShouldSetResponder={() => true}>
+                <VantorTouchableOpacity
+                  onPress={() => showControls(!overlayShown)}
+                  testID="video-play"
+                >
+                  <Image
+                    source={Images.Shared.VideoPlayIcon}
+                    style={iconStyle}
+                    resizeMode="contain"
+                  />
+                </VantorTouchableOpacity>
+              </View>
+              <View onStartShouldSetResponder={() => true}>
+                <VantorTouchableOpacity onPress={restart} testID="video-restart">
+                  <Image
+                    source={Images.Shared.VideoRestartIcon}
+                    style={iconStyle}
+                    resizeMode="contain"
+                  />
+                </VantorTouchableOpacity>
+              </View>
+            </View>
+          </Animated.View>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, width: '100%', height: '100%' },
+  video: { flex: 1, width: '100%', height: '100%' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000000B3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    height: '100%',
+  },
+  icon: { aspectRatio: 1, marginTop: '5%', marginBottom: '5%', marginLeft: '5%', marginRight: 2 },
+});

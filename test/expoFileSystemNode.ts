@@ -71,6 +71,8 @@ export async function moveAsync({ from, to }: { from: string; to: string }) {
 }
 
 export async function copyAsync({ from, to }: { from: string; to: string }) {
+  // Like the device's, a copy does not create missing parent folders.
+  await fs.promises.access(path.dirname(toPath(to)));
   await fs.promises.cp(toPath(from), toPath(to), { recursive: true });
 }
 

@@ -1,0 +1,7 @@
+import type { AppRestartPort } from './appRestart.port';
+
+export const appRestart = {
+  async restart() {
+    window.location.reload();
+  },
+} satisfies AppRestartPort;

@@ -82,8 +82,17 @@ export class Canvas {
   }
 
   rect(x0: number, y0: number, w: number, h: number, color: Rgb): this {
+    const left = Math.max(0, x0);
+    const right = Math.min(this.width, x0 + w);
+    if (right <= left) return this;
+    const [r, g, b] = color;
     for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y += 1) {
-      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x += 1) this.set(x, y, color);
+      let i = (y * this.width + left) * 3;
+      for (let x = left; x < right; x += 1, i += 3) {
+        this.pixels[i] = r;
+        this.pixels[i + 1] = g;
+        this.pixels[i + 2] = b;
+      }
     }
     return this;
   }
@@ -100,9 +109,16 @@ export class Canvas {
 
   /** Diagonal stripes over the whole picture. */
   stripes(period: number, thickness: number, color: Rgb): this {
+    const [r, g, b] = color;
     for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1)
-        if ((x + y) % period < thickness) this.set(x, y, color);
+      let i = y * this.width * 3;
+      for (let x = 0; x < this.width; x += 1, i += 3) {
+        if ((x + y) % period < thickness) {
+          this.pixels[i] = r;
+          this.pixels[i + 1] = g;
+          this.pixels[i + 2] = b;
+        }
+      }
     }
     return this;
   }

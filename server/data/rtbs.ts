@@ -82,7 +82,7 @@ function headerVideo(slot: string, file: string): unknown {
 function headerImage(slot: string, palette: Palette, phone = false): unknown {
   const media = phone
     ? picture(`${key(slot)}-header-phone`, 720, 900, slot.toUpperCase(), palette, 'MOBILE')
-    : picture(`${key(slot)}-header`, 1280, 540, slot.toUpperCase(), palette, 'REASONS TO BUY');
+    : picture(`${key(slot)}-header`, 960, 405, slot.toUpperCase(), palette, 'REASONS TO BUY');
   return { type: 'video_image', data: { media } };
 }
 
@@ -109,8 +109,8 @@ function imageCta(
           )
         : picture(
             `${key(slot)}-section-${n}`,
-            1280,
-            480,
+            960,
+            360,
             `${slot.toUpperCase()} ${n}`,
             palette,
             'LEARN MORE',
@@ -172,8 +172,8 @@ function carousel(slot: string, palette: Palette, phone: boolean): unknown {
     content: {
       media: picture(
         `${key(slot)}-carousel-${k}${phone ? '-phone' : ''}`,
-        w * 2,
-        h * 2,
+        w,
+        h,
         `${slot.toUpperCase()} ${k}`,
         pick([palette, ...NEUTRAL], k),
       ),
@@ -210,8 +210,8 @@ function imageSwap(slot: string, palette: Palette): unknown {
       images: ['Living room', 'Kitchen', 'Bedroom'].map((tabName, k) => ({
         url: picture(
           `${key(slot)}-swap-${k + 1}`,
-          1200,
-          600 + k * 100,
+          960,
+          480 + k * 80,
           tabName.toUpperCase(),
           pick([palette, ...SET_B], k),
         ).url,
@@ -225,7 +225,7 @@ function imageWithText(slot: string, palette: Palette): unknown {
   return {
     type: 'image_with_text',
     data: {
-      media: picture(`${key(slot)}-with-text`, 1280, 400, `${slot.toUpperCase()} FACTS`, palette),
+      media: picture(`${key(slot)}-with-text`, 960, 300, `${slot.toUpperCase()} FACTS`, palette),
       title: `${slot} at a glance`,
       text: 'Invented facts for the demo.',
     },
@@ -239,8 +239,8 @@ function competitive(slot: string, palette: Palette, withMedia: boolean): unknow
       media: withMedia
         ? picture(
             `${key(slot)}-competitive`,
-            1280,
-            420,
+            960,
+            315,
             'COMPARE PROVIDERS',
             palette,
             'SIGN IN TO THE TOOL',

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDemoServer, type DemoServer } from './index';
+import { rawRequest } from './testHelpers';
+
+let server: DemoServer;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  const app = join(root, 'dist');
+  mkdirSync(join(app, '_expo', 'static', 'js'), { recursive: true });
+  mkdirSync(join(app, 'assets'), { recursive: true });
+  writeFileSync(join(app, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(app, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
+  writeFileSync(join(app, 'style.css'), 'body{}');
+  writeFileSync(join(app, 'assets', 'font.ttf'), Buffer.from([0, 1, 0, 0]));
+  writeFileSync(join(app, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(app, 'metadata.json'), '{}');
+  writeFileSync(join(app, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(root, 'secret.txt'), 'TOP-SECRET');
+  symlinkSync(join(root, 'secret.txt'), join(app, 'link.txt'));
+  server = await startDemoServer({ port: 0, quiet: true, appDir: app });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('static web build', () => {
+  test.each([
+    ['/_expo/static/js/entry.js', 'application/javascript; charset=utf-8', 'console.log(1);'],
+    ['/style.css', 'text/css; charset=utf-8', 'body{}'],
+    ['/assets/font.ttf', 'font/ttf', undefined],
+    ['/assets/icon.png', 'image/png', undefined],
+    ['/metadata.json', 'application/json; charset=utf-8', '{}'],
+    ['/manifest.webmanifest', 'application/manifest+json', '{}'],
+    ['/index.html', 'text/html; charset=utf-8', '<!DOCTYPE html><title>app</title>'],
+  ])('%s is served as %s', async (path, type, text) => {
+    const res = await rawRequest(server.url, path);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    if (text !== undefined) expect(res.body.toString()).toBe(text);
+  });
+
+  test.each(['/', '/Discovery', '/sales/center/'])(
+    'app route %s falls back to index.html without caching',
+    async (path) => {
+      const res = await rawRequest(server.url, path);
+      expect(res.status).toBe(200);
+      expect(res.body.toString()).toContain('<title>app</title>');
+      expect(res.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  test('a missing file with an extension is a 404, and the server routes still win', async () => {
+    expect((await rawRequest(server.url, '/_expo/static/js/missing.js')).status).toBe(404);
+    const rtbs = await rawRequest(server.url, '/api/rtbs?retailer_id=1');
+    expect(rtbs.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/link.txt',
+    '/%00index.html',
+  ])('%s never reaches a file outside the app folder', async (path) => {
+    const res = await rawRequest(server.url, path);
+    expect(res.body.toString()).not.toContain('TOP-SECRET');
+    expect(res.status).not.toBe(0);
+    if (res.status === 200) expect(res.body.toString()).toContain('<title>app</title>');
+  });
+});

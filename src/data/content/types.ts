@@ -3,16 +3,11 @@
  * content set A and set B; the empty shapes of `emptyContent.ts` are what readers see before the
  * first refresh.
  */
+import type { ImageSource } from '../assetPaths';
 import type { CMSItem, CMSItemSlot } from './CMSItem';
 import type { ChannelLineup } from './channelTypes';
 
-/** A local file as the image and video components take it. */
-export interface ImageSource {
-  /** "file://" followed by the path. */
-  uri: string;
-  /** The path itself. */
-  rawUri: string;
-}
+export type { ImageSource };
 
 // ---- quiz -------------------------------------------------------------------------------------
 

@@ -1,0 +1,238 @@
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+/** A file that failed to download, kept for the retry. */
+export interface FailedAsset {
+  url: string;
+  /** The local file name. */
+  key: string;
+  /** Its label; for content files the stored key. */
+  name: string;
+  /** RTB files: `{ rtbId }`; content files: the parsed file metadata. */
+  metaData?: Record<string, unknown> | null;
+  /** Content files only. */
+  assetType?: string | null;
+}
+
+export interface FileProgress {
+  progress: number;
+  lastReceived: number;
+  speed: number;
+}
+
+export interface UpdateState {
+  updatingAssets: boolean;
+  completedUpdatingAssets: boolean;
+  errorUpdatingAssets: boolean;
+  storageFull: boolean;
+  failedAssets: FailedAsset[];
+  failedChannelAssets: FailedAsset[];
+  failedRTBAssets: FailedAsset[];
+  failedContentAssets: FailedAsset[];
+  assetsLen: number;
+  progresses: Record<string, FileProgress>;
+  totalProgress: number;
+  /** MB per second. */
+  networkSpeed: number;
+  /** MB (10^6 bytes) received in the current pass. */
+  downloadSize: number;
+}
+
+export const START_UPDATING_ASSETS = 'update/start_updating_assets';
+export const SET_ASSETS_LEN = 'update/set_assets_len';
+export const COMPLETED_UPDATING_ASSETS = 'update/completed_updating_assets';
+export const ERROR_UPDATING_ASSETS = 'update/error_updating_assets';
+export const STORAGE_FULL = 'update/storage_full';
+export const LOG_UPDATING_ASSETS = 'update/log_updating_assets';
+export const PUSH_FAILED_CHANNEL_ASSET = 'update/push_failed_channel_asset';
+export const PUSH_FAILED_RTB_ASSET = 'update/push_failed_rtb_asset';
+export const PUSH_FAILED_CONTENT_ASSET = 'update/push_failed_content_asset';
+export const CLEAR_FAILED_ASSETS = 'update/clear_failed_assets';
+
+export type UpdateAction =
+  | { type: typeof START_UPDATING_ASSETS }
+  | { type: typeof SET_ASSETS_LEN; size: number }
+  | { type: typeof COMPLETED_UPDATING_ASSETS; status: unknown }
+  | { type: typeof ERROR_UPDATING_ASSETS; status: unknown }
+  | { type: typeof STORAGE_FULL; status: unknown }
+  | { type: typeof LOG_UPDATING_ASSETS; progress: number; assetName: string; received: number }
+  | { type: typeof PUSH_FAILED_CHANNEL_ASSET; asset: FailedAsset }
+  | { type: typeof PUSH_FAILED_RTB_ASSET; asset: FailedAsset }
+  | { type: typeof PUSH_FAILED_CONTENT_ASSET; asset: FailedAsset }
+  | { type: typeof CLEAR_FAILED_ASSETS };
+
+export const startUpdatingAssets = (): UpdateAction => ({ type: START_UPDATING_ASSETS });
+export const setAssetsLen = (size: number): UpdateAction => ({ type: SET_ASSETS_LEN, size });
+export const completedUpdatingAssets = (status: unknown): UpdateAction => ({
+  type: COMPLETED_UPDATING_ASSETS,
+  status,
+});
+export const errorUpdatingAssets = (status: unknown): UpdateAction => ({
+  type: ERROR_UPDATING_ASSETS,
+  status,
+});
+export const storageFull = (status: unknown): UpdateAction => ({ type: STORAGE_FULL, status });
+export const logUpdatingAssets = (
+  progress: number,
+  assetName: string,
+  received: number,
+): UpdateAction => ({
+  type: LOG_UPDATING_ASSETS,
+  progress,
+  assetName,
+  received,
+});
+export const pushFailedChannelAsset = (asset: FailedAsset): UpdateAction => ({
+  type: PUSH_FAILED_CHANNEL_ASSET,
+  asset,
+});
+export const pushFailedRTBAsset = (asset: FailedAsset): UpdateAction => ({
+  type: PUSH_FAILED_RTB_ASSET,
+  asset,
+});
+export const pushFailedContentAsset = (asset: FailedAsset): UpdateAction => ({
+  type: PUSH_FAILED_CONTENT_ASSET,
+  asset,
+});
+export const clearFailedAssets = (): UpdateAction => ({ type: CLEAR_FAILED_ASSETS });
+
+/** Successive progress reports of one file count as this far apart; no clock is read. */
+export const REPORT_INTERVAL_SECONDS = 0.25;
+const MEGABYTE = 1e6;
+
+export function updateInitialState(): UpdateState {
+  return {
+    updatingAssets: false,
+    completedUpdatingAssets: false,
+    errorUpdatingAssets: false,
+    storageFull: false,
+    failedAssets: [],
+    failedChannelAssets: [],
+    failedRTBAssets: [],
+    failedContentAssets: [],
+    assetsLen: 1,
+    progresses: {},
+    totalProgress: 0,
+    networkSpeed: 0,
+    downloadSize: 0,
+  };
+}
+
+function logProgress(
+  state: UpdateState,
+  progress: number,
+  label: string,
+  received: number,
+): UpdateState {
+  // A pass without files sends no reports; a stray one must not make the total infinite.
+  const share = state.assetsLen > 0 ? progress / state.assetsLen : 0;
+  const previous = state.progresses[label];
+  const previousBytes = previous?.lastReceived ?? 0;
+  const entry: FileProgress =
+    received > 0
+      ? {
+          progress: Math.max(previous?.progress ?? 0, share),
+          lastReceived: received,
+          speed: (received - previousBytes) / REPORT_INTERVAL_SECONDS / MEGABYTE,
+        }
+      : {
+          progress: Math.max(previous?.progress ?? 0, share),
+          lastReceived: previousBytes,
+          speed: 0,
+        };
+  const progresses = { ...state.progresses, [label]: entry };
+  let speed = 0;
+  let bytes = 0;
+  let sum = 0;
+  for (const file of Object.values(progresses)) {
+    speed += file.speed;
+    bytes += file.lastReceived;
+    sum += file.progress;
+  }
+  return {
+    ...state,
+    progresses,
+    networkSpeed: speed,
+    downloadSize: bytes / MEGABYTE,
+    totalProgress: Math.max(state.totalProgress, sum),
+  };
+}
+
+function pushFailure(
+  state: UpdateState,
+  list: 'failedChannelAssets' | 'failedRTBAssets' | 'failedContentAssets',
+  asset: FailedAsset,
+): UpdateState {
+  return {
+    ...state,
+    [list]: [...state[list], asset],
+    failedAssets: [...state.failedAssets, asset],
+  };
+}
+
+export function updateReducer(state: UpdateState, action: UpdateAction): UpdateState {
+  switch (action.type) {
+    case START_UPDATING_ASSETS:
+      return { ...state, updatingAssets: true };
+    case SET_ASSETS_LEN:
+      return { ...state, assetsLen: action.size };
+    case COMPLETED_UPDATING_ASSETS:
+      return {
+        ...state,
+        completedUpdatingAssets: Boolean(action.status),
+        totalProgress: 0,
+        downloadSize: 0,
+        networkSpeed: 0,
+        progresses: {},
+        assetsLen: 1,
+      };
+    case ERROR_UPDATING_ASSETS:
+      return { ...state, errorUpdatingAssets: Boolean(action.status) };
+    case STORAGE_FULL:
+      return { ...state, storageFull: Boolean(action.status) };
+    case LOG_UPDATING_ASSETS:
+      return logProgress(state, action.progress, action.assetName, action.received);
+    case PUSH_FAILED_CHANNEL_ASSET:
+      return pushFailure(state, 'failedChannelAssets', action.asset);
+    case PUSH_FAILED_RTB_ASSET:
+      return pushFailure(state, 'failedRTBAssets', action.asset);
+    case PUSH_FAILED_CONTENT_ASSET:
+      return pushFailure(state, 'failedContentAssets', action.asset);
+    case CLEAR_FAILED_ASSETS:
+      return {
+        ...state,
+        failedAssets: [],
+        failedChannelAssets: [],
+        failedRTBAssets: [],
+        failedContentAssets: [],
+      };
+    default:
+      return { ...state };
+  }
+}
+
+export interface UpdateContextValue {
+  state: UpdateState;
+  dispatch: Dispatch<UpdateAction>;
+}
+
+export const UpdateContext = createContext<UpdateContextValue>({
+  state: updateInitialState(),
+  dispatch: () => undefined,
+});
+
+export function UpdateProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(updateReducer, undefined, updateInitialState);
+  const update = useMemo(() => ({ state, dispatch }), [state]);
+  return <UpdateContext.Provider value={update}>{children}</UpdateContext.Provider>;
+}
+
+export function useUpdateContext(): UpdateContextValue {
+  return useContext(UpdateContext);
+}

@@ -1,6 +1,7 @@
 /** Unit and component tests (native twins, Node host). Browser tests live in jest.e2e.config.js. */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],

@@ -8,3 +8,10 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The native file system runs on Node's real one, in a fresh temp folder per test file.
 jest.mock('expo-file-system/legacy', () => require('./expoFileSystemNode'));
+
+// The preset's setup installed the app runtime's native fetch; tests use Node's real one instead.
+// Fixed in place so a later import of the runtime cannot swap it back.
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+for (const [name, value] of Object.entries(nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, configurable: false, writable: false });
+}

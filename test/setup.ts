@@ -11,7 +11,8 @@ jest.mock('expo-file-system/legacy', () => require('./expoFileSystemNode'));
 
 // The preset's setup installed the app runtime's native fetch; tests use Node's real one instead.
 // Fixed in place so a later import of the runtime cannot swap it back.
-const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
-for (const [name, value] of Object.entries(nodeFetch)) {
+// Files that run in the plain Node environment already have it.
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+for (const [name, value] of Object.entries(nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, configurable: false, writable: false });
 }

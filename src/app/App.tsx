@@ -1,17 +1,46 @@
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, View } from 'react-native';
+// First: the monitor's probe must be set before any service subscribes to it.
+import './root/configureReachability';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appFonts } from '../platform/appFonts';
+import { serviceWorker } from '../platform/serviceWorker';
+import { splashScreen } from '../platform/splashScreen';
+import { statusBar } from '../platform/statusBar';
+import { Colors } from '../ui/theme/Colors';
+import { ForceUpdateModal } from './forceUpdate/ForceUpdateModal';
+import { navigationTheme } from './navigation/navigationTheme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AppProviders } from './root/AppProviders';
+import { useReachabilityWatch } from './root/useReachabilityWatch';
+import { useStorageReady } from './root/useStorageReady';
 
+// The launch splash stays up until the access gate first gains focus.
+splashScreen.keepVisible();
+serviceWorker.register();
+
+/** The root: the stores, the navigator and the force-update modal drawn above every screen. */
 export function App() {
+  const { HiddenStatusBar } = statusBar;
   const fontsReady = appFonts.useAppFonts();
+  const storageReady = useStorageReady();
+  useReachabilityWatch();
+
   return (
-    <View style={styles.root} testID="app-root">
-      {fontsReady ? <Text style={styles.title}>vantor</Text> : null}
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <HiddenStatusBar />
+      <View style={styles.background} testID="app-root">
+        {fontsReady && storageReady ? (
+          <AppProviders>
+            <RootNavigator theme={navigationTheme} />
+            <ForceUpdateModal />
+          </AppProviders>
+        ) : null}
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1c2329', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontFamily: 'PFDINTextPro-Bold', fontSize: 32 },
+  fill: { flex: 1 },
+  background: { flex: 1, backgroundColor: Colors.blackLight },
 });

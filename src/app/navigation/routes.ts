@@ -1,12 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StoredRTBPage } from '../../data/content/types';
 
-/**
- * The app's one table of routes and their parameters. RTB pages and the viewers' parameters are
- * typed loosely here so the navigation map does not depend on the content model's modules.
- */
-
-/** A page-builder page as the Discover cards hand it to the page viewer. */
-export type RTBPageParam = object;
+/** The app's one table of routes and their parameters. */
 
 export type SalesCenterStackParamList = {
   SalesCenterScreen: undefined;
@@ -46,7 +41,7 @@ export type RootStackParamList = {
   PdfModal: { pdf: string };
   ImageModal: { image: string };
   WebViewModal: { url?: string } | undefined;
-  RTBPageModal: { rtb: RTBPageParam };
+  RTBPageModal: { rtb: StoredRTBPage };
   /** Tablets only. */
   SalesCenterTablet: NavigatorScreenParams<SalesCenterStackParamList>;
   AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;

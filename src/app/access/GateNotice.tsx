@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { VantorText } from '../../ui/components/VantorText';
+import { Colors } from '../../ui/theme/Colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { GradientBackground } from '../../ui/theme/GradientBackground';
+
+export interface GateNoticeProps {
+  title: string;
+  subtitle: string;
+  titleSize: number;
+  subtitleSize: number;
+  testID: string;
+}
+
+/** The gate's dead-end notices: two centred lines on the background gradient. */
+export function GateNotice({ title, subtitle, titleSize, subtitleSize, testID }: GateNoticeProps) {
+  return (
+    <GradientBackground style={styles.centred}>
+      <VantorText
+        testID={testID}
+        accessibilityRole="header"
+        style={[styles.line, { fontSize: titleSize }]}
+      >
+        {title}
+      </VantorText>
+      <VantorText style={[styles.line, { fontSize: subtitleSize }]}>{subtitle}</VantorText>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  line: {
+    color: Colors.white,
+    fontFamily: Fonts.PFDINTextProMedium,
+    letterSpacing: 1.3,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

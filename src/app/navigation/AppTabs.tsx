@@ -1,0 +1,62 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Discovery as DiscoveryMobile } from '../../screens/discover/mobile/Discovery';
+import { Discovery as DiscoveryTablet } from '../../screens/discover/tablet/Discovery';
+import { ChannelsPage } from '../../screens/channels/ChannelsPage';
+import { Experience } from '../../screens/experience/Experience';
+import { Packages } from '../../screens/packages/Packages';
+import { VantorTabBar } from '../tabs/VantorTabBar';
+import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
+import type { AppTabsParamList } from './routes';
+import { SalesCenterStack } from './SalesCenterStack';
+import { makeTabBarIcon, tabIconImage } from './tabIcons';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+function tabletBar(props: BottomTabBarProps) {
+  return <VantorTabBar {...props} />;
+}
+
+function phoneBar(props: BottomTabBarProps) {
+  return <VantorTabBarMobile {...props} />;
+}
+
+export interface AppTabsProps {
+  tablet: boolean;
+}
+
+export function AppTabs({ tablet }: AppTabsProps) {
+  const icon = (route: keyof AppTabsParamList) => makeTabBarIcon(tabIconImage(route, tablet));
+  return (
+    <Tabs.Navigator
+      initialRouteName="Discovery"
+      tabBar={tablet ? tabletBar : phoneBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen
+        name="Discovery"
+        component={tablet ? DiscoveryTablet : DiscoveryMobile}
+        options={{ title: 'Discover', tabBarIcon: icon('Discovery') }}
+      />
+      <Tabs.Screen
+        name="Experience"
+        component={Experience}
+        options={{ tabBarIcon: icon('Experience') }}
+      />
+      <Tabs.Screen
+        name="Channels"
+        component={ChannelsPage}
+        options={{ tabBarIcon: icon('Channels') }}
+      />
+      <Tabs.Screen
+        name="Packages"
+        component={Packages}
+        options={{ tabBarIcon: icon('Packages') }}
+      />
+      <Tabs.Screen
+        name="SalesCenter"
+        component={SalesCenterStack}
+        options={{ title: 'Sales Center', tabBarIcon: icon('SalesCenter') }}
+      />
+    </Tabs.Navigator>
+  );
+}

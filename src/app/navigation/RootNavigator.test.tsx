@@ -1,0 +1,98 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CONTENT_B_SWITCH, Storage } from '../../data/Storage';
+import { renderApp, rootRoutes } from '../testSupport/renderApp';
+import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
+
+const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+
+beforeAll(() => Storage.ready());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Offline, so update screens opened here fail at once instead of reaching for a server.
+  jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function startAtTabs(tablet: boolean) {
+  const app = renderApp({ tablet });
+  await screen.findByTestId('settings-submit');
+  await act(async () => app.navigation.navigate('AppTabs'));
+  await screen.findByTestId('discover-page');
+  return app;
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('root stack', () => {
+  it('starts with the access gate alone, which opens the sign-in on a fresh device', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('settings-submit');
+    expect(rootRoutes(navigation)).toEqual(['AccessManager', 'Settings']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ isLogin: true });
+  });
+
+  it('pushes a new screen unless the focused one already is that route', async () => {
+    const { navigation } = await startAtTabs(false);
+    await act(async () => navigation.navigate('Update', {}));
+    await act(async () => navigation.navigate('AppTabs', { screen: 'Channels' }));
+    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '80-2a');
+    expect(screen.getByTestId('zip-change-input').props.value).toBe('802');
+    fireEvent.changeText(screen.getByTestId('zip-change-input'), '80202');
+    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+
+    // The older update screen lower in the stack is not reused.
+    expect(rootRoutes(navigation)).toEqual([
+      'AccessManager',
+      'Settings',
+      'AppTabs',
+      'Update',
+      'AppTabs',
+      'Update',
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      onlyChannels: true,
+      channelsZipCode: '80202',
+    });
+
+    // Opening the focused route again only replaces its parameters.
+    await act(async () =>
+      navigation.navigate('Update', { onlyChannels: true, channelsZipCode: '10001' }),
+    );
+    expect(rootRoutes(navigation)).toHaveLength(6);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      onlyChannels: true,
+      channelsZipCode: '10001',
+    });
+  });
+
+  it('opens the quiz from Packages and its result shows a new tab set on Packages with set B chosen', async () => {
+    const { navigation } = await startAtTabs(false);
+    fireEvent.press(tab('Packages'));
+    fireEvent.press(await screen.findByTestId('packages-help-choose'));
+    fireEvent.press(await screen.findByTestId('quiz-satellite'));
+    expect(await screen.findByTestId('packages-page')).toBeTruthy();
+    expect(rootRoutes(navigation).slice(-3)).toEqual(['AppTabs', 'DiscoveryModal', 'AppTabs']);
+    expect(Storage.get(CONTENT_B_SWITCH)).toBe(true);
+  });
+});
+
+describe('Sales Center favourites', () => {
+  it('open inside the Sales Center tab on the phone, tab bar kept', async () => {
+    const { navigation } = await startAtTabs(false);
+    fireEvent.press(tab('Sales Center'));
+    fireEvent.press(await screen.findByTestId('sales-center-favorites'));
+    expect(await screen.findByTestId('favorites-page')).toBeTruthy();
+    expect(rootRoutes(navigation).at(-1)).toBe('AppTabs');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    expect(screen.queryByTestId('favorites-page')).toBeNull();
+    expect(screen.getByTestId('sales-center-page')).toBeTruthy();
+  });
+
+  it('header control is absent when its stack cannot go back', () => {
+    render(<NavigationHeaderLeftButton canGoBack={false} />);
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+});

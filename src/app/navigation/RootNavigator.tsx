@@ -1,0 +1,74 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import type { Ref } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { isTablet } from '../../data/utils/isTablet';
+import { Broadband, BroadbandModal } from '../../screens/broadband/Broadband';
+import { ExperienceMobileLandscape } from '../../screens/experience/ExperienceMobileLandscape';
+import { DiscoveryModal } from '../../screens/quiz/DiscoveryModal';
+import { RTBPageModal } from '../../screens/rtb/RTBPageModal';
+import { AccessManager } from '../access/AccessManager';
+import { Attract } from '../attract/Attract';
+import { Login } from '../settings/Login';
+import { Update } from '../update/Update';
+import { AppTabs } from './AppTabs';
+import { PendingViewer } from './PendingViewer';
+import type { RootStackParamList } from './routes';
+import { SalesCenterStack } from './SalesCenterStack';
+import { navigationTheme } from './navigationTheme';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface RootNavigatorProps {
+  theme?: Theme;
+  /** The device class; fixed for the process, given here so both maps can be exercised. */
+  tablet?: boolean;
+  /** A handle on the container for callers outside the screens (tests). */
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+}
+
+/** The root stack: every route of the app, decided once from the device class. */
+export function RootNavigator({
+  theme = navigationTheme,
+  tablet = isTablet,
+  navigationRef,
+}: RootNavigatorProps) {
+  const Tabs = useMemo(
+    () =>
+      function AppTabsScreen() {
+        return <AppTabs tablet={tablet} />;
+      },
+    [tablet],
+  );
+  return (
+    <NavigationContainer theme={theme} ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="AccessManager"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name="AccessManager" component={AccessManager} />
+        <Stack.Screen name="Settings" component={Login} initialParams={{}} />
+        <Stack.Screen name="Update" component={Update} initialParams={{}} />
+        <Stack.Screen name="Attract" component={Attract} />
+        {/* TODO(UI kit): mount VideoModal, HtmlModal, PdfModal, ImageModal and WebViewModal from src/ui/modals once they land. */}
+        <Stack.Screen name="VideoModal" component={PendingViewer} />
+        <Stack.Screen name="DiscoveryModal" component={DiscoveryModal} />
+        <Stack.Screen name="HtmlModal" component={PendingViewer} />
+        <Stack.Screen name="PdfModal" component={PendingViewer} />
+        <Stack.Screen name="ImageModal" component={PendingViewer} />
+        <Stack.Screen name="WebViewModal" component={PendingViewer} />
+        <Stack.Screen name="RTBPageModal" component={RTBPageModal} />
+        {tablet ? <Stack.Screen name="SalesCenterTablet" component={SalesCenterStack} /> : null}
+        <Stack.Screen name="AppTabs" component={Tabs} />
+        <Stack.Screen name="ExperienceMobileLandscape" component={ExperienceMobileLandscape} />
+        <Stack.Screen name="Broadband" component={Broadband} />
+        {tablet ? null : <Stack.Screen name="BroadbandMobile" component={Broadband} />}
+        {tablet ? <Stack.Screen name="BroadbandModal" component={BroadbandModal} /> : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { FavoritesPage } from '../../screens/sales_center/FavoritesPage';
+import { SalesCenter } from '../../screens/sales_center/SalesCenter';
+import { defaultHeaderNavigationOptions } from './defaultHeaderNavigationOptions';
+import type { SalesCenterStackParamList } from './routes';
+
+const Stack = createStackNavigator<SalesCenterStackParamList>();
+
+/** Mounted as the fifth tab and, on tablets, a second time as a root route with its own history. */
+export function SalesCenterStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SalesCenterScreen"
+      screenOptions={defaultHeaderNavigationOptions()}
+    >
+      <Stack.Screen
+        name="SalesCenterScreen"
+        component={SalesCenter}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="FavoritesPage"
+        component={FavoritesPage}
+        options={{ title: 'Favorites', headerTitleAlign: 'center' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { formatToZipCode } from '../../data/utils/formatToZipCode';
+import { isTablet } from '../../data/utils/isTablet';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { gradient } from '../../platform/gradient';
+import { keyboard } from '../../platform/keyboard';
+import { Colors } from '../../ui/theme/Colors';
+import { BACKGROUND_GRADIENT } from '../../ui/theme/GradientBackground';
+import { ClearCacheText } from './ClearCacheText';
+import { detectEdition } from './detectEdition';
+import { loadSettings } from './loadSettings';
+import { SettingsMobileForm } from './SettingsMobileForm';
+import { SettingsTabletForm } from './SettingsTabletForm';
+import type { SettingsChanges, SettingsData, SettingsErrors } from './settingsTypes';
+import { saveSettings } from './submitSettings';
+import { hasErrors, validateSettings } from './validateSettings';
+import { VersionIndicator } from './VersionIndicator';
+
+export interface SettingsProps {
+  isLogin: boolean;
+  onSubmit?: (changes: SettingsChanges) => void;
+  onCancel?: () => void;
+}
+
+/** The settings and login screen: edition, fields, validation and the submit. */
+export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
+  const insets = useSafeAreaInsets();
+  const [{ offered, selfGuided }] = useState(() => detectEdition(deviceInfo.bundleIdentifier));
+  const [data, setData] = useState<SettingsData>(() => loadSettings(offered));
+  const [errors, setErrors] = useState<SettingsErrors>({});
+
+  const onUserIdChange = (userId: string) => setData((current) => ({ ...current, userId }));
+  const onZipChange = (text: string) =>
+    setData((current) => ({ ...current, zip: formatToZipCode(text) }));
+  const onRetailerPick = (index: number) => {
+    keyboard.dismiss();
+    const entry = offered[index];
+    if (!entry) return;
+    setData((current) => ({
+      ...current,
+      retailer: entry.value,
+      retailerIndex: index,
+      kmpx: entry.isKMPX ?? false,
+    }));
+  };
+  const submit = () => {
+    const found = validateSettings(data);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const changes = saveSettings(data, selfGuided);
+    onSubmit?.(changes);
+  };
+
+  const formProps = {
+    data,
+    errors,
+    isLogin,
+    offered,
+    onUserIdChange,
+    onZipChange,
+    onRetailerPick,
+    onSubmit: submit,
+    onBack: () => onCancel?.(),
+  };
+  const { LinearGradient } = gradient;
+  return (
+    <View
+      style={[styles.screen, { marginTop: insets.top, marginBottom: isLogin ? insets.bottom : 0 }]}
+    >
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <LinearGradient
+          colors={BACKGROUND_GRADIENT}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={styles.gradient}
+        >
+          {isTablet ? <SettingsTabletForm {...formProps} /> : <SettingsMobileForm {...formProps} />}
+        </LinearGradient>
+        {isLogin ? null : <ClearCacheText />}
+      </ScrollView>
+      <VersionIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blackLight },
+  scroll: { flexGrow: 1, paddingBottom: 64 },
+  gradient: { width: '100%' },
+});

@@ -1,0 +1,7 @@
+import { useMobileLandscapeOrientationLock } from '../../ui/orientation/useMobileLandscapeOrientationLock';
+import { SettingsLogin } from './SettingsLogin';
+
+export function SettingsLoginTablet() {
+  useMobileLandscapeOrientationLock();
+  return <SettingsLogin />;
+}

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackButton } from '../../ui/controls/BackButton';
+import { VantorButton } from '../../ui/components/VantorButton';
+import { VantorText } from '../../ui/components/VantorText';
+import { VantorTextInput } from '../../ui/components/VantorTextInput';
+import { Colors } from '../../ui/theme/Colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { RetailerField } from './RetailerField';
+import type { SettingsFormProps } from './SettingsFormProps';
+import { SettingsStrings } from './SettingsStrings';
+
+export function SettingsMobileForm(props: SettingsFormProps) {
+  const { data, errors, isLogin, offered, onUserIdChange, onZipChange, onSubmit, onBack } = props;
+  const insets = useSafeAreaInsets();
+  const fieldsGap = insets.top > 0 || isLogin ? 0 : 48;
+  return (
+    <View style={styles.form}>
+      <View style={styles.header}>
+        {isLogin ? null : <BackButton close={onBack} style={styles.back} />}
+        <VantorText style={styles.title} accessibilityRole="header">
+          {SettingsStrings.ScreenTitle.Mobile}
+        </VantorText>
+      </View>
+      <View style={[styles.fields, { marginTop: fieldsGap }]}>
+        <VantorTextInput
+          value={data.userId}
+          onChangeText={onUserIdChange}
+          placeholder={SettingsStrings.Form.UserId.Placeholder}
+          errorMessage={errors.user}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="User ID"
+          testID="settings-user-id"
+        />
+        <VantorTextInput
+          value={data.zip}
+          onChangeText={onZipChange}
+          placeholder={SettingsStrings.Form.ZipCode.Placeholder}
+          errorMessage={errors.zip}
+          keyboardType="number-pad"
+          maxLength={5}
+          accessibilityLabel="ZIP code"
+          testID="settings-zip"
+        />
+        {offered.length > 1 ? (
+          <RetailerField {...props} fieldStyle={styles.select} />
+        ) : (
+          <VantorTextInput
+            value={offered[0]?.label ?? ''}
+            editable={false}
+            accessibilityLabel="Retailer"
+            testID="settings-retailer-fixed"
+          />
+        )}
+        <VantorButton
+          text={SettingsStrings.SubmitButton}
+          onPress={onSubmit}
+          accessibilityRole="button"
+          accessibilityLabel={SettingsStrings.SubmitButton}
+          testID="settings-submit"
+          style={styles.submit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center', paddingBottom: 32 },
+  header: {
+    width: '100%',
+    minHeight: 72,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grayLight,
+    marginBottom: 48,
+  },
+  back: { marginTop: 18 },
+  title: {
+    fontFamily: Fonts.PFDINTextProMedium,
+    fontSize: 16,
+    color: Colors.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  fields: { width: '100%', maxWidth: 500, paddingHorizontal: 24 },
+  select: {
+    height: 36,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray,
+    backgroundColor: 'transparent',
+  },
+  submit: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 227,
+    backgroundColor: Colors.blueButton,
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Storage } from '../../data/Storage';
+import { clearRecordedEvents, recordedEvents } from '../testSupport/analyticsEvents';
+import { renderApp } from '../testSupport/renderApp';
+
+/** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
+async function openTabs(tablet: boolean) {
+  const app = renderApp({ tablet });
+  await screen.findByTestId('settings-submit');
+  await act(async () => app.navigation.navigate('AppTabs'));
+  await screen.findByTestId('discover-page');
+  return app;
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const tabSelections = async () =>
+  (await recordedEvents()).filter((e) => e.EventName === 'TabSelected').map((e) => e.EventData);
+
+beforeAll(() => Storage.ready());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await clearRecordedEvents();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['tablet', true],
+  ['phone', false],
+])('%s tab bar', (_name, tablet) => {
+  it('shows the five labels in order, Discover selected', async () => {
+    await openTabs(tablet);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Discover',
+      'Experience',
+      'Channels',
+      'Packages',
+      'Sales Center',
+    ]);
+    expect(tab('Discover').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('records the route name, not the label, when switching tabs', async () => {
+    await openTabs(tablet);
+    fireEvent.press(tab('Packages'));
+    expect(await screen.findByTestId('packages-page')).toBeTruthy();
+    fireEvent.press(tab('Sales Center'));
+    expect(await screen.findByTestId('sales-center-page')).toBeTruthy();
+    expect(await tabSelections()).toEqual(['Packages', 'SalesCenter']);
+  });
+});
+
+describe('a press on the focused tab', () => {
+  it('is recorded again on the tablet', async () => {
+    await openTabs(true);
+    fireEvent.press(tab('Discover'));
+    expect(await tabSelections()).toEqual(['Discovery']);
+  });
+
+  it('records nothing on the phone and takes the Sales Center back to its first page', async () => {
+    await openTabs(false);
+    fireEvent.press(tab('Discover'));
+    fireEvent.press(tab('Sales Center'));
+    fireEvent.press(await screen.findByTestId('sales-center-favorites'));
+    expect(await screen.findByTestId('favorites-page')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await act(async () => fireEvent.press(tab('Sales Center')));
+    expect(screen.queryByTestId('favorites-page')).toBeNull();
+    expect(await tabSelections()).toEqual(['SalesCenter']);
+  });
+});

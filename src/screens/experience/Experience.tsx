@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Experience() {
+  return <PlaceholderScreen title="Experience" testID="experience-page" />;
+}

@@ -83,7 +83,7 @@ describe('file operations', () => {
     expect(await FileSystemService.exists(folder)).toBe(false);
   });
 
-  test('copyFile copies; a copy that cannot be made and no move either fails', async () => {
+  test('copyFile copies; a copy that cannot be made fails and never takes the source away', async () => {
     const folder = await freshFolder();
     await FileSystemService.writeFile(`${folder}/src`, 'data');
     expect(await FileSystemService.copyFile(`${folder}/src`, `${folder}/dst`)).toBe(true);
@@ -93,12 +93,8 @@ describe('file operations', () => {
     await expect(
       FileSystemService.copyFile(`${folder}/src`, `${folder}/no/such/dir/dst`),
     ).rejects.toThrow();
-    expect(console.log).toHaveBeenCalledWith(
-      'Moving file from',
-      `${folder}/src`,
-      'to',
-      `${folder}/no/such/dir/dst`,
-    );
+    expect(await FileSystemService.readFile(`${folder}/src`)).toBe('data');
+    expect(fs.existsSync(`${folder}/no/such/dir/dst`)).toBe(false);
   });
 
   test('stopDownload without a job id answers false', async () => {
@@ -164,14 +160,20 @@ describe('downloads', () => {
     }
   });
 
-  test('the body is kept whatever the status', async () => {
+  test.each([404, 500])('a %i answer fails with its status and keeps no file', async (status) => {
     const folder = await freshFolder();
-    server.addFault({ path: '/media/logos/gone.png', fault: { status: 404 } });
-    await FileSystemService.downloadFileFetchBlob(
+    await FileSystemService.writeFile(`${folder}/gone.png`, 'previous');
+    server.addFault({ path: '/media/logos/gone.png', fault: { status } });
+    const download = FileSystemService.downloadFileFetchBlob(
       `${server.url}/media/logos/gone.png`,
       `${folder}/gone.png`,
     );
-    expect(fs.existsSync(`${folder}/gone.png`)).toBe(true);
+    await expect(download).rejects.toMatchObject({ status });
+    expect(await FileSystemService.readFile(`${folder}/gone.png`)).toBe('previous');
+    expect(fs.readdirSync(folder)).toEqual(['gone.png']);
+    await expect(
+      FileSystemService.downloadFile(`${server.url}/media/logos/gone.png`, `${folder}/other.png`),
+    ).rejects.toMatchObject({ status });
   });
 
   test.each<[string, object, RegExp]>([

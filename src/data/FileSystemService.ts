@@ -119,13 +119,17 @@ export const FileSystemService = {
     return FileSystemService.isDir(path);
   },
 
-  /** Copies; when the copy fails the file is moved instead, so the source may be gone. */
+  /**
+   * Copies. A failed copy fails and leaves the source where it is: the source may be a file of the
+   * active folder, and callers fall back to a download.
+   */
   async copyFile(source: string, destination: string): Promise<boolean> {
     try {
       await fileSystem.copy(source, destination);
-    } catch {
-      console.log('Moving file from', source, 'to', destination);
-      await fileSystem.move(source, destination);
+    } catch (error) {
+      console.log('[FileSystem] copy failed from', source, 'to', destination);
+      await fileSystem.remove(destination).catch(() => undefined);
+      throw error;
     }
     return true;
   },

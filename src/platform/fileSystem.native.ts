@@ -1,5 +1,6 @@
 import * as FS from 'expo-file-system/legacy';
 import {
+  checkDownloaded,
   downloadError,
   type DownloadOptions,
   type DownloadResult,
@@ -35,6 +36,24 @@ async function discard(tempPath: string): Promise<void> {
   await FS.deleteAsync(toUri(tempPath), { idempotent: true }).catch(() => undefined);
 }
 
+function announcedLength(headers: Record<string, string> | undefined): number {
+  const entry = Object.entries(headers ?? {}).find(
+    ([key]) => key.toLowerCase() === 'content-length',
+  );
+  const length = Number(entry?.[1] ?? NaN);
+  return Number.isFinite(length) ? length : -1;
+}
+
+async function checkWhole(
+  url: string,
+  tempPath: string,
+  result: { status: number; headers?: Record<string, string> },
+): Promise<void> {
+  const info = await FS.getInfoAsync(toUri(tempPath));
+  const received = info.exists ? info.size : 0;
+  checkDownloaded(url, result.status, received, announcedLength(result.headers));
+}
+
 async function download(
   url: string,
   path: string,
@@ -63,6 +82,7 @@ async function download(
     const result = await Promise.race([task.downloadAsync(), timedOut]);
     if (result === undefined) throw new Error('Download was cancelled');
     idle.stop();
+    await checkWhole(url, tempPath, result);
     await putInPlace(tempPath, path);
     return { status: result.status };
   } catch (error) {
@@ -75,7 +95,8 @@ async function download(
 async function nativeDownload(url: string, path: string): Promise<void> {
   const tempPath = tempPathFor(path);
   try {
-    await FS.downloadAsync(url, toUri(tempPath));
+    const result = await FS.downloadAsync(url, toUri(tempPath));
+    await checkWhole(url, tempPath, result);
     await putInPlace(tempPath, path);
   } catch (error) {
     await discard(tempPath);

@@ -39,11 +39,12 @@ export interface FileSystemPort {
   mkdir(path: string): Promise<void>;
   /**
    * Streams the body into a temporary file beside `path` and moves it into place when complete, so a
-   * failed download never leaves a partial file under `path`. The body is kept whatever the HTTP
-   * status, which the result reports. A full disk fails with exactly `NO_SPACE_MESSAGE`.
+   * failed download never leaves a partial file under `path`. A status other than 2xx or a body
+   * shorter than its announced length fails (`DownloadStatusError`, `IncompleteDownloadError`) and
+   * keeps nothing. A full disk fails with exactly `NO_SPACE_MESSAGE`.
    */
   download(url: string, path: string, options: DownloadOptions): Promise<DownloadResult>;
-  /** The platform file system's own downloader: no headers, no progress. */
+  /** The platform file system's own downloader: no headers, no progress; fails as `download` does. */
   nativeDownload(url: string, path: string): Promise<void>;
   /** An address the image, video and web components can load for a local path or "file://" address. */
   resolveLocalUri(uriOrPath: string): Promise<string>;
@@ -69,6 +70,42 @@ export function isNoSpaceError(error: unknown): boolean {
 
 /** The download's error as callers recognise it: a full disk keeps one fixed message. */
 export function downloadError(error: unknown): Error {
+  if (error instanceof DownloadStatusError || error instanceof IncompleteDownloadError)
+    return error;
   if (isNoSpaceError(error)) return new Error(NO_SPACE_MESSAGE);
   return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The server answered, but not with the file. */
+export class DownloadStatusError extends Error {
+  readonly status: number;
+  constructor(status: number, url: string) {
+    super(`Download failed with status ${status}: ${url}`);
+    this.name = 'DownloadStatusError';
+    this.status = status;
+  }
+}
+
+/** The body ended before the length the server announced. */
+export class IncompleteDownloadError extends Error {
+  readonly received: number;
+  readonly expected: number;
+  constructor(received: number, expected: number, url: string) {
+    super(`Download ended after ${received} of ${expected} bytes: ${url}`);
+    this.name = 'IncompleteDownloadError';
+    this.received = received;
+    this.expected = expected;
+  }
+}
+
+/** Fails unless the answer is a whole 2xx body. `expected` is 0 or less when no length was given. */
+export function checkDownloaded(
+  url: string,
+  status: number,
+  received: number,
+  expected: number,
+): void {
+  if (status < 200 || status > 299) throw new DownloadStatusError(status, url);
+  if (expected > 0 && received < expected)
+    throw new IncompleteDownloadError(received, expected, url);
 }

@@ -1,4 +1,5 @@
 import {
+  checkDownloaded,
   downloadError,
   type DownloadOptions,
   type DownloadResult,
@@ -206,6 +207,7 @@ async function download(
       options.onProgress?.(received, expected);
     });
     idle.stop();
+    checkDownloaded(url, response.status, received, expected);
     await replaceWith(parent, tempName, name);
     forget(path);
     return { status: response.status };

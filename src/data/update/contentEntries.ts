@@ -1,3 +1,5 @@
+import type { DeploymentAsset } from '../api/apiTypes';
+
 /** Metadata of one deployment file, parsed from its JSON text. */
 export interface ContentMetaData {
   filename?: string;
@@ -15,11 +17,8 @@ export interface ContentEntry {
 }
 
 /** The fields of a deployment item that the content pass reads. */
-export interface DeploymentAssetFiles {
-  name: string;
-  assetType?: string | null;
-  [field: string]: unknown;
-}
+export type DeploymentAssetFiles = Pick<DeploymentAsset, 'name' | 'assetType'> &
+  Partial<Pick<DeploymentAsset, `file${1 | 2 | 3 | 4}${'Url' | 'MetaData'}`>>;
 
 export const FILE_NUMBERS = [1, 2, 3, 4] as const;
 const BLANK_FILE = 'blank.mp4';
@@ -38,7 +37,7 @@ export function reduceAssets(deployment: {
       entries.push({
         name: `${asset.name}${n}`,
         url: text(asset[`file${n}Url`]) ?? null,
-        rawMetaData: asset[`file${n}MetaData`],
+        rawMetaData: asset[`file${n}MetaData`] as unknown,
         assetType: asset.assetType ?? null,
       });
     }
@@ -75,8 +74,14 @@ export function filterBlankMp4Metadata(entries: readonly ContentEntry[]): Conten
   return entries.filter((entry) => !isWithdrawnEntry(entry));
 }
 
+/** What names a content file: its URL and metadata (an entry, or a failure record of one). */
+export interface ContentFileRef {
+  url?: string | null;
+  metaData?: { [field: string]: unknown } | null;
+}
+
 /** The URL's last segment, "--", and the metadata file name reduced to [A-Za-z0-9_.-]. */
-export function cleanFileName(entry: Pick<ContentEntry, 'url' | 'metaData'>): string {
+export function cleanFileName(entry: ContentFileRef): string {
   const filename = entry.metaData?.filename;
   if (typeof filename !== 'string' || filename === '') return '';
   const url = entry.url ?? '';
@@ -86,15 +91,17 @@ export function cleanFileName(entry: Pick<ContentEntry, 'url' | 'metaData'>): st
 
 /** Stored value of a file: folder name, "/", content file name; nothing without URL or name. */
 export function getAssetCustomFileName(
-  entry: Pick<ContentEntry, 'url' | 'metaData'>,
+  entry: ContentFileRef,
   folderName: string,
 ): string | undefined {
-  if (!entry.url || !entry.metaData?.filename) return undefined;
+  if (!entry.url || typeof entry.metaData?.filename !== 'string' || !entry.metaData.filename) {
+    return undefined;
+  }
   return `${folderName}/${cleanFileName(entry)}`;
 }
 
 /** `byteLength` as a base-10 integer; NaN when absent or unreadable. */
-export function expectedByteLength(entry: Pick<ContentEntry, 'metaData'>): number {
+export function expectedByteLength(entry: ContentFileRef): number {
   const raw = entry.metaData?.byteLength;
   return typeof raw === 'number' ? Math.trunc(raw) : parseInt(String(raw ?? ''), 10);
 }

@@ -1,0 +1,184 @@
+import { getChannelPath, getNewChannelPath, getNewChannelsDir } from '../assetPaths';
+import { channelLogoFileName, getChannelsDownloadData } from '../content/channelLogoFile';
+import type { ChannelLogoFile, ChannelsListing } from '../content/channelTypes';
+import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
+import { CHANNELS_DIR_KEY, CHANNELS_FROM_API_KEY, Storage } from '../Storage';
+import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
+import { errorText, fetchToFile, isStorageFullError, type FetchOptions } from './fetchToFile';
+import { mapLimit } from './mapLimit';
+import type { PassHooks, PassOptions } from './passTypes';
+
+export const LOGO_CONCURRENCY = 5;
+const MAX_ATTEMPTS = 3;
+const FIRST_WAIT_MS = 500;
+
+const RETRYABLE = [
+  'stream was reset',
+  'INTERNAL_ERROR',
+  'timeout',
+  'Failed to connect',
+  'Unable to resolve host',
+  'ENETUNREACH',
+];
+const STREAM_RESET = ['stream was reset', 'INTERNAL_ERROR', 'RST_STREAM', 'CANCEL'];
+
+export function shouldRetryChannelDownload(text: string): boolean {
+  if (!text || text.includes('ENOSPC') || text.includes('No space left on device')) return false;
+  return RETRYABLE.some((part) => text.includes(part));
+}
+
+export function isStreamResetError(text: string): boolean {
+  return STREAM_RESET.some((part) => text.includes(part));
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One logo with up to three attempts (500 ms, then 1000 ms apart) on network failures, and after
+ * a reset stream one try with the file system's own downloader. Fails with the last attempt's error.
+ */
+export async function downloadWithRetry(
+  url: string,
+  path: string,
+  options: FetchOptions = {},
+): Promise<void> {
+  let wait = FIRST_WAIT_MS;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await fetchToFile(url, path, options);
+      return;
+    } catch (error) {
+      const text = errorText(error);
+      if (isStreamResetError(text)) {
+        try {
+          await FileSystemService.downloadFile(url, path);
+          return;
+        } catch (fallbackError) {
+          console.warn('[Channel Download] Plain download failed too', url, fallbackError);
+        }
+      }
+      if (attempt >= MAX_ATTEMPTS || !shouldRetryChannelDownload(text)) throw error;
+      await sleep(wait);
+      wait *= 2;
+    }
+  }
+}
+
+/** A line-up whose logos did not all arrive, kept so that a successful retry can commit it. */
+interface PendingLineup {
+  listing: ChannelsListing;
+  folderName: string;
+}
+
+let pendingLineup: PendingLineup | undefined;
+
+export function getPendingLineup(): PendingLineup | undefined {
+  return pendingLineup;
+}
+
+/**
+ * Stores the line-up and makes its logo folder active. "CHANNELS_DIR" switches before the old
+ * folder goes, so the stored names never point at a deleted folder.
+ */
+export async function commitLineup(listing: ChannelsListing, folderName: string): Promise<void> {
+  const previous = getChannelPath();
+  void Storage.set(CHANNELS_FROM_API_KEY, JSON.stringify(listing));
+  void Storage.set(CHANNELS_DIR_KEY, folderName);
+  if (previous && previous !== `${DOCUMENT_PATH}/${folderName}`) {
+    await FileSystemService.unlink(previous);
+  }
+  pendingLineup = undefined;
+}
+
+const LISTS = [
+  'internetLocalChannels',
+  'internetRSNChannels',
+  'satelliteLocalChannels',
+  'satelliteRSNChannels',
+] as const;
+
+/** Distinct logos by their whole file name (extension included), first one kept. */
+export function logosOf(listing: ChannelsListing): ChannelLogoFile[] {
+  const seen = new Set<string>();
+  const logos: ChannelLogoFile[] = [];
+  for (const list of LISTS) {
+    const channels = listing[list];
+    if (!Array.isArray(channels)) throw new Error(`The line-up has no ${list}`);
+    for (const logo of getChannelsDownloadData(channels)) {
+      const fileName = channelLogoFileName(logo);
+      if (seen.has(fileName)) continue;
+      seen.add(fileName);
+      logos.push(logo);
+    }
+  }
+  return logos;
+}
+
+/** Progress labels: the logo's `filename`, or its whole file name when that label is taken. */
+function labelsOf(logos: readonly ChannelLogoFile[]): string[] {
+  const taken = new Set<string>();
+  return logos.map((logo) => {
+    const label = taken.has(logo.filename) ? channelLogoFileName(logo) : logo.filename;
+    taken.add(label);
+    return label;
+  });
+}
+
+/** Reports a download's progress under `label` when the server announced a length. */
+export function logoProgress(hooks: Pick<PassHooks, 'dispatch'>, label: string) {
+  return (received: number, expected: number) => {
+    if (Number(expected) > 0) {
+      hooks.dispatch(
+        logUpdatingAssets(Number(received) / Number(expected), label, Number(received)),
+      );
+    }
+  };
+}
+
+/**
+ * Downloads every distinct logo of both line-ups into the inactive logo folder, 5 at a time, and
+ * commits the line-up with its folder only when every logo arrived. A full disk counts as a failed
+ * logo: the line-up in use stays, and the logo is listed for the retry.
+ */
+export async function updateChannels(
+  listing: ChannelsListing,
+  hooks: PassHooks,
+  options: PassOptions = {},
+): Promise<FailedAsset[]> {
+  await hooks.resetFlags();
+  pendingLineup = undefined;
+  const folderName = getNewChannelsDir();
+  const folder = getNewChannelPath();
+  const logos = logosOf(listing);
+  if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
+  const labels = labelsOf(logos);
+  hooks.dispatch(setAssetsLen(logos.length));
+  hooks.setLoading(false);
+
+  const failures: FailedAsset[] = [];
+  try {
+    await mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
+      const key = channelLogoFileName(logo);
+      const label = labels[index];
+      try {
+        await downloadWithRetry(logo.url, `${folder}/${key}`, {
+          timeoutMs: options.timeoutMs,
+          onProgress: logoProgress(hooks, label),
+        });
+      } catch (error) {
+        if (isStorageFullError(error)) hooks.dispatch(storageFull(true));
+        console.warn('[Channel Download] Failed', logo.url, errorText(error));
+        failures.push({ url: logo.url, key, name: label });
+      }
+      hooks.dispatch(logUpdatingAssets(1, label, 0));
+    });
+    if (failures.length === 0) {
+      await commitLineup(listing, folderName);
+    } else {
+      pendingLineup = { listing, folderName };
+    }
+  } catch (error) {
+    console.error('[Channel Download] Logo pass ended early', error);
+  }
+  return failures;
+}

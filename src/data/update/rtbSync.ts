@@ -1,0 +1,250 @@
+import { getRtbDir, getRtbPath } from '../assetPaths';
+import { FileSystemService } from '../FileSystemService';
+import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
+import { isTablet } from '../utils/isTablet';
+import { errorText, fetchToFile, isStorageFullError } from './fetchToFile';
+import { mapLimit } from './mapLimit';
+import type { PassHooks } from './passTypes';
+import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
+import { sectionPlaces } from './rtbPlaces';
+import type { RTBPage, RTBSection } from './rtbTypes';
+import { getRTBTracker, RTBTrackingService } from './RTBTrackingService';
+
+export { getRTBTracker };
+
+export const RTB_PAGE_CONCURRENCY = 20;
+
+export interface RTBSyncOptions {
+  timeoutMs?: number;
+  /** Which section list to localise; the device's own by default. */
+  tablet?: boolean;
+}
+
+type Download = (
+  url: string,
+  label: string,
+  namingType: string | undefined,
+  rtbId: string,
+) => Promise<string>;
+
+type Outcome = { path: string } | { failed: true; key: string } | { skipped: true };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function sectionsOf(page: Record<string, unknown>, tablet: boolean): unknown[] | undefined {
+  const sections = tablet ? page.sub_page : page.mobile_sub_page;
+  return Array.isArray(sections) ? sections : undefined;
+}
+
+/** The distinct URLs the pass will fetch: both covers and this device's section places. */
+function distinctUrls(pages: readonly unknown[], tablet: boolean): Set<string> {
+  const urls = new Set<string>();
+  pages.forEach((page, r) => {
+    if (!isObject(page)) return;
+    for (const cover of [page.cover_url, page.mobile_cover_url]) {
+      if (typeof cover === 'string' && cover !== '') urls.add(cover);
+    }
+    sectionsOf(page, tablet)?.forEach((section, s) => {
+      for (const place of sectionPlaces(section, r, s)) urls.add(place.url);
+    });
+  });
+  return urls;
+}
+
+function logCounts(pages: readonly unknown[], urls: Set<string>): void {
+  const counts = { i: 0, v: 0, p: 0, o: 0 };
+  for (const url of urls) {
+    const image = /\.(jpg|jpeg|png|gif)$/i.test(url) || url.includes('image');
+    const video = /\.(mp4|mov|avi)$/i.test(url) || url.includes('video');
+    const pdf = /\.pdf$/i.test(url) || url.includes('pdf');
+    if (image) counts.i += 1;
+    if (video) counts.v += 1;
+    if (pdf) counts.p += 1;
+    if (!image && !video && !pdf) counts.o += 1;
+  }
+  console.log('[UpdateService] [RTBs] Total unique files to download: ', urls.size);
+  console.log(
+    `[UpdateService] [RTBs] Breakdown by RTB: ${pages.length} RTBs containing ${urls.size} unique files`,
+  );
+  console.log(
+    `[UpdateService] [RTBs] File types: ${counts.i} images, ${counts.v} videos, ${counts.p} PDFs, ${counts.o} others`,
+  );
+}
+
+/** A short stable tag of a URL, to keep two URLs with the same last segment apart on disk. */
+function urlTag(url: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < url.length; i += 1) {
+    hash ^= url.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+function withTag(name: string, tag: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}-${tag}${name.slice(dot)}` : `${name}-${tag}`;
+}
+
+/**
+ * Localises one section's places through `download`; a failed file keeps its remote URL. Never
+ * fails: an error ends only this section.
+ */
+async function processSectionMedia(
+  section: unknown,
+  r: number,
+  s: number,
+  download: Download,
+  rtbId: string,
+): Promise<void> {
+  if (!isObject(section)) return;
+  try {
+    for (const place of sectionPlaces(section, r, s)) {
+      try {
+        const local = await download(place.url, place.label, place.namingType, rtbId);
+        if (local) place.setLocal(local);
+      } catch (error) {
+        if (section.type !== 'image_swap') throw error;
+        console.warn('Error in image_swap processing:', error);
+      }
+    }
+  } catch (error) {
+    console.warn(`[RTBs] Error processing section ${String(section.type)}:`, error);
+  }
+}
+
+/**
+ * Downloads the media of every page (both covers and this device's sections) into the RTB folder,
+ * 20 pages at a time and each page's files one after another, writes local paths into the pages
+ * and a JSON copy of each, and stores the pages under "RTBS_FROM_API". Each URL is fetched once
+ * per pass. Answers the failed files; the caller records them.
+ */
+export async function updateRTBs(
+  pages: unknown,
+  dispatch: PassHooks['dispatch'],
+  resetFlags: () => void | Promise<void>,
+  setLoading: (loading: boolean) => void,
+  options: RTBSyncOptions = {},
+): Promise<FailedAsset[]> {
+  const tablet = options.tablet ?? isTablet;
+  const tracker: RTBTrackingService = getRTBTracker();
+  tracker.reset();
+  tracker.tabletSections = tablet;
+  await resetFlags();
+
+  const rtbPath = getRtbPath();
+  console.log('[UpdateService] [RTBs] currentRTBsDir', getRtbDir());
+  if (!Array.isArray(pages)) throw new Error('The RTB pages are not a list');
+  for (const folder of [rtbPath, `${rtbPath}/assets`, `${rtbPath}/configs`]) {
+    if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
+  }
+  const urls = distinctUrls(pages, tablet);
+  logCounts(pages, urls);
+  dispatch(setAssetsLen(urls.size));
+  const started = Date.now();
+  setLoading(false);
+
+  const failures: FailedAsset[] = [];
+  const outcomes = new Map<string, Promise<Outcome>>();
+  const nameOwners = new Map<string, string>();
+
+  const fetchOnce = (url: string, namingType: string | undefined, label: string) => {
+    let outcome = outcomes.get(url);
+    if (!outcome) {
+      outcome = (async (): Promise<Outcome> => {
+        let key = ensureCorrectExtension(url, namingType);
+        if (key === null) {
+          console.warn('[RTBs] Refusing a file name outside the RTB folder:', url);
+          return { skipped: true };
+        }
+        const owner = nameOwners.get(key);
+        if (owner !== undefined && owner !== url) key = withTag(key, urlTag(url));
+        nameOwners.set(key, url);
+        const path = `${rtbPath}/assets/${key}`;
+        try {
+          await fetchToFile(url, path, {
+            timeoutMs: options.timeoutMs,
+            onProgress: (received, total) => {
+              if (Number(total) > 0) {
+                dispatch(
+                  logUpdatingAssets(Number(received) / Number(total), label, Number(received)),
+                );
+              }
+            },
+          });
+          tracker.addDownloadedFile(url, path);
+          return { path };
+        } catch (error) {
+          console.warn(`Error downloading file: ${url}`, errorText(error));
+          if (isStorageFullError(error)) dispatch(storageFull(true));
+          return { failed: true, key };
+        }
+      })();
+      outcomes.set(url, outcome);
+    }
+    return outcome;
+  };
+
+  const downloadOrGetExistingFile: Download = async (url, label, namingType, rtbId) => {
+    const known = tracker.getLocalPath(url);
+    const outcome: Outcome =
+      known !== undefined ? { path: known } : await fetchOnce(url, namingType, label);
+    dispatch(logUpdatingAssets(1, label, 0));
+    if ('path' in outcome) return outcome.path;
+    if ('failed' in outcome)
+      failures.push({ url, key: outcome.key, name: label, metaData: { rtbId } });
+    return '';
+  };
+
+  const handlePromise = async (page: unknown, r: number): Promise<RTBPage> => {
+    if (!isObject(page)) throw new Error('An RTB page is not an object');
+    const configName = pageConfigName(page._id);
+    if (configName === null)
+      throw new Error(`Refusing the RTB page id ${JSON.stringify(page._id)}`);
+    const rtbId = String(page._id);
+    const copy = { ...page } as RTBPage;
+    for (const [field, mobile] of [
+      ['cover_url', false],
+      ['mobile_cover_url', true],
+    ] as const) {
+      const cover = copy[field];
+      if (cover === undefined || cover === null || cover === '') continue;
+      if (typeof cover !== 'string') throw new Error(`The ${field} of page ${rtbId} is not a text`);
+      const local = await downloadOrGetExistingFile(
+        cover,
+        coverLabel(cover, rtbId, mobile),
+        'image',
+        rtbId,
+      );
+      if (local) copy[field] = local;
+    }
+    const sections = sectionsOf(copy, tablet) as RTBSection[] | undefined;
+    for (const [s, section] of (sections ?? []).entries()) {
+      await processSectionMedia(section, r, s, downloadOrGetExistingFile, rtbId);
+    }
+    await FileSystemService.writeFile(
+      `${rtbPath}/configs/${configName}`,
+      JSON.stringify(copy, null, 2),
+    );
+    tracker.addModifiedRTB(copy);
+    return copy;
+  };
+
+  const results = await mapLimit(pages, RTB_PAGE_CONCURRENCY, handlePromise);
+  for (const result of results) {
+    if (result.status === 'rejected') console.warn('Error downloading RTB files', result.reason);
+  }
+
+  try {
+    console.log(`[RTBs] Download time was ${((Date.now() - started) / 1000).toFixed(2)}s`);
+    console.log(`[RTBs] Total unique files downloaded: ${tracker.getDownloadedFilesCount()}`);
+    if (failures.length > 0) console.log(`[RTBs] ${failures.length} files failed to download`);
+    tracker.saveToStorage();
+    console.log('[RTBs] RTB files configured successfully');
+  } catch (error) {
+    console.error('[updateRTBs] Error updating RTBs', error);
+  }
+  return failures;
+}

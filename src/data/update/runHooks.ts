@@ -1,0 +1,45 @@
+import {
+  completedUpdatingAssets,
+  errorUpdatingAssets,
+  startUpdatingAssets,
+  storageFull,
+  STORAGE_FULL,
+  type UpdateAction,
+} from '../UpdateContext';
+import type { PassHooks } from './passTypes';
+import type { UpdateRunContext } from './runTypes';
+
+/** The flag reset every pass starts with. */
+export function resetFlags(context: UpdateRunContext): void {
+  context.dispatch(completedUpdatingAssets(false));
+  context.dispatch(errorUpdatingAssets(false));
+  context.dispatch(startUpdatingAssets());
+  context.dispatch(storageFull(false));
+  context.setUpdating(true);
+  context.setErrorMessage(undefined);
+}
+
+export interface RunHooks extends PassHooks {
+  /** Whether any pass of this run met a full disk (each pass start clears the flag itself). */
+  metFullStorage(): boolean;
+  /** Ends the run with its failure counts, and with the storage-full face when a disk was full. */
+  endWithFailures(): void;
+}
+
+export function runHooks(context: UpdateRunContext): RunHooks {
+  let full = false;
+  const dispatch = (action: UpdateAction) => {
+    if (action.type === STORAGE_FULL && action.status) full = true;
+    context.dispatch(action);
+  };
+  return {
+    dispatch,
+    resetFlags: () => resetFlags(context),
+    setLoading: context.setLoading,
+    metFullStorage: () => full,
+    endWithFailures: () => {
+      context.dispatch(errorUpdatingAssets(true));
+      if (full) context.dispatch(storageFull(true));
+    },
+  };
+}

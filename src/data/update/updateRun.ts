@@ -1,0 +1,163 @@
+import { getAssetsJSON, getChannelsJSON } from '../api/contentApi';
+import { isSameDeployment } from '../api/isSameDeployment';
+import { isTimeoutError } from '../api/isTimeoutError';
+import { getRTBs } from '../api/pageBuilderApi';
+import type { ChannelsListing } from '../content/channelTypes';
+import { ConfigurationService } from '../ConfigurationService';
+import { setForceUpdate } from '../GlobalContext';
+import { ASSETS_VERSION_KEY, Storage, USER_DATA_KEYS } from '../Storage';
+import {
+  clearFailedAssets,
+  completedUpdatingAssets,
+  pushFailedChannelAsset,
+  pushFailedRTBAsset,
+} from '../UpdateContext';
+import { isUpdateRequired } from '../versionGate';
+import { downloadContentAssets, hasMissingContentFiles } from './contentPass';
+import { updateChannels } from './logoPass';
+import { runHooks } from './runHooks';
+import { updateRTBs } from './rtbSync';
+import { UpdateMessages, type UpdateRunContext } from './runTypes';
+
+type Text = string | number;
+
+function setting(key: string): Text {
+  const value = ConfigurationService.get(key);
+  return typeof value === 'number' ? value : String(value ?? '');
+}
+
+/** One fetch of the run; on failure shows its message and answers undefined. */
+async function fetchStep<T>(
+  context: UpdateRunContext,
+  request: () => Promise<{ data: T }>,
+  timeoutMessage: string,
+  failureMessage: string,
+): Promise<{ data: T } | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    console.warn('[UpdateService] Fetch failed', error);
+    context.setLoading(false);
+    context.setErrorMessage(isTimeoutError(error) ? timeoutMessage : failureMessage);
+    return undefined;
+  }
+}
+
+async function finishCompleted(context: UpdateRunContext, leave: () => void): Promise<void> {
+  await context.updateContent();
+  context.setLoading(false);
+  context.dispatch(completedUpdatingAssets(true));
+  leave();
+}
+
+/**
+ * The full run: deployment, version gate, line-up, RTB pages; then the logo pass, the RTB pass
+ * and the content pass when the deployment changed or its files are not all in the active folder.
+ */
+export async function checkCMS(context: UpdateRunContext): Promise<void> {
+  context.setLoading(true);
+  context.setErrorMessage(undefined);
+  try {
+    const zipCode = setting(USER_DATA_KEYS.zipCode);
+    const retailer = setting(USER_DATA_KEYS.retailer);
+    const storedVersion = Storage.get(ASSETS_VERSION_KEY);
+
+    const deployment = await fetchStep(
+      context,
+      () => getAssetsJSON(retailer, zipCode),
+      UpdateMessages.assetsTimeout,
+      UpdateMessages.assetsFailed,
+    );
+    if (!deployment) return;
+    if (isUpdateRequired(context.appVersion, deployment.data.minAppVersion)) {
+      context.dispatchGlobal(setForceUpdate(true));
+      context.setLoading(false);
+      context.setStarted(false);
+      return;
+    }
+    const lineup = await fetchStep(
+      context,
+      () =>
+        getChannelsJSON<ChannelsListing>(retailer, zipCode, context.params.channelsFipsCountyCode),
+      UpdateMessages.channelsTimeout,
+      UpdateMessages.channelsFailed,
+    );
+    if (!lineup) return;
+    const rtbs = await fetchStep(
+      context,
+      () => getRTBs<unknown>(retailer, zipCode),
+      UpdateMessages.rtbsTimeout,
+      UpdateMessages.rtbsFailed,
+    );
+    if (!rtbs) return;
+
+    try {
+      const hooks = runHooks(context);
+      const options = context.options ?? {};
+      context.dispatch(clearFailedAssets());
+      const logoFailures = await updateChannels(lineup.data, hooks, options);
+      for (const failure of logoFailures) context.dispatch(pushFailedChannelAsset(failure));
+      const rtbFailures =
+        (await updateRTBs(
+          rtbs.data,
+          hooks.dispatch,
+          hooks.resetFlags,
+          hooks.setLoading,
+          options,
+        )) ?? [];
+      for (const failure of rtbFailures) context.dispatch(pushFailedRTBAsset(failure));
+
+      const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
+      if (unchanged && !(await hasMissingContentFiles(deployment.data))) {
+        // An unchanged deployment moves on despite logo or RTB failures, but never past a full disk.
+        if (hooks.metFullStorage()) hooks.endWithFailures();
+        else await finishCompleted(context, context.navigateToAttract);
+        context.setStarted(false);
+        return;
+      }
+      const contentFailures = await downloadContentAssets(deployment.data, hooks, options);
+      if (logoFailures.length + rtbFailures.length + contentFailures.length > 0) {
+        hooks.endWithFailures();
+      } else {
+        await finishCompleted(context, context.navigateToAttract);
+      }
+      context.setStarted(false);
+    } catch (error) {
+      console.error('[UpdateService] Update failed', error);
+      context.setLoading(false);
+      context.setErrorMessage(UpdateMessages.updateFailed);
+    }
+  } catch (error) {
+    console.error('[UpdateService] Unexpected failure', error);
+    context.setLoading(false);
+    context.setErrorMessage(UpdateMessages.unexpected);
+  }
+}
+
+/** The channels-only run: the line-up of the given ZIP code (and county) and its logos. */
+export async function checkChannels(context: UpdateRunContext): Promise<void> {
+  context.setErrorMessage(undefined);
+  const zipCode = context.params.channelsZipCode ?? setting(USER_DATA_KEYS.zipCode);
+  const retailer = setting(USER_DATA_KEYS.retailer);
+  const lineup = await fetchStep(
+    context,
+    () =>
+      getChannelsJSON<ChannelsListing>(retailer, zipCode, context.params.channelsFipsCountyCode),
+    UpdateMessages.channelsTimeout,
+    UpdateMessages.channelsFailed,
+  );
+  if (!lineup) return;
+  try {
+    const hooks = runHooks(context);
+    context.dispatch(clearFailedAssets());
+    const failures = await updateChannels(lineup.data, hooks, context.options ?? {});
+    for (const failure of failures) context.dispatch(pushFailedChannelAsset(failure));
+    if (failures.length > 0) hooks.endWithFailures();
+    else await finishCompleted(context, context.goBack);
+    context.setLoading(false);
+  } catch (error) {
+    console.error('[UpdateService] Channels update failed', error);
+    context.setLoading(false);
+    context.setErrorMessage(UpdateMessages.channelsUpdateFailed);
+  }
+}

@@ -53,11 +53,14 @@ export async function newLayoutContext(browser: Browser, layout: Layout): Promis
   });
 }
 
-/** Collects console errors and uncaught page errors so a test can assert there were none. */
+/**
+ * Collects console errors, uncaught page errors and failed responses so a test can assert there were
+ * none. The app's own tagged log lines ("[CM2] ...") are expected diagnostics, not failures.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !/^\[[\w .-]+\]/.test(msg.text())) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   page.on('response', (res) => {

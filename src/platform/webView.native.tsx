@@ -1,0 +1,20 @@
+import { WebView } from 'react-native-webview';
+import { isOpenableWebAddress } from './browser.port';
+import type { WebPageProps, WebViewPort } from './webView.port';
+
+function WebPage({ uri, renderLoading, style, testID }: WebPageProps) {
+  if (!isOpenableWebAddress(uri)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      incognito
+      startInLoadingState
+      renderLoading={renderLoading}
+      originWhitelist={['http://*', 'https://*']}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export const webView = { WebPage } satisfies WebViewPort;

@@ -1,0 +1,73 @@
+import { useContext, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { pdf as pdfPort } from '../../platform/pdf';
+import { share } from '../../platform/share';
+import { VantorButton } from '../components/VantorButton';
+import { CloseButton } from '../controls/CloseButton';
+import { toMediaAddress } from '../media/mediaAddress';
+import { Colors } from '../theme/Colors';
+import type { ViewerProps } from './navigationProps';
+
+export interface PdfModalParams {
+  pdf?: string;
+}
+
+export const SHARE_PDF_TITLE = 'Save or Share PDF';
+
+/** Full-screen PDF with a "Download PDF" button that offers the file to the share sheet. */
+export function PdfModal({ route, navigation }: ViewerProps<PdfModalParams>) {
+  const pdf = route.params?.pdf;
+  const address = useMemo(() => toMediaAddress(pdf, '[PdfModal]'), [pdf]);
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = Platform.OS === 'android' ? 20 : (insets?.top ?? 0);
+  const { PdfDocument } = pdfPort;
+
+  const onDownload = () => {
+    if (address === null) return;
+    share
+      .shareFile(address.uri, { title: SHARE_PDF_TITLE, mimeType: 'application/pdf' })
+      .catch((error: unknown) => console.warn('[PdfModal] share failed:', error));
+  };
+
+  return (
+    <View style={styles.page} testID="pdf-modal">
+      {address !== null ? (
+        <PdfDocument uri={address.uri} style={styles.pdf} testID="pdf-document" />
+      ) : null}
+      <CloseButton close={() => navigation.goBack()} />
+      <VantorButton
+        text="Download PDF"
+        width={227}
+        style={[styles.download, { top }]}
+        onPress={onDownload}
+        disabled={address === null}
+        testID="download-pdf"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.grayNeutral,
+    alignItems: 'center',
+  },
+  pdf: {
+    width: '100%',
+    height: '100%',
+    marginTop: 10,
+    backgroundColor: Colors.grayNeutral,
+    paddingBottom: Platform.OS === 'android' ? 20 : 0,
+  },
+  download: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: Colors.ozoneBlue,
+    borderColor: Colors.ozoneBlue,
+    borderWidth: 1,
+  },
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isTablet } from '../../data/utils/isTablet';
+import { CloseButton } from '../controls/CloseButton';
+import { Colors } from '../theme/Colors';
+import { VantorVideoPlayer } from '../video/VantorVideoPlayer';
+import type { ViewerProps } from './navigationProps';
+
+export interface VideoModalParams {
+  video?: string | number;
+  resizeMode?: string;
+}
+
+/** Full-screen video; goes back by itself at the end. On phones the close control shows while paused. */
+export function VideoModal({ route, navigation }: ViewerProps<VideoModalParams>) {
+  const { video, resizeMode } = route.params ?? {};
+  const [paused, setPaused] = useState(false);
+  return (
+    <View style={styles.page} testID="video-modal">
+      <VantorVideoPlayer
+        video={video}
+        resizeMode={resizeMode}
+        onEnd={() => navigation.goBack()}
+        onVideoPaused={setPaused}
+      />
+      {isTablet || paused ? <CloseButton close={() => navigation.goBack()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', height: '100%', backgroundColor: Colors.blackLight },
+});

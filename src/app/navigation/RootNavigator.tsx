@@ -15,8 +15,12 @@ import { AccessManager } from '../access/AccessManager';
 import { Attract } from '../attract/Attract';
 import { Login } from '../settings/Login';
 import { Update } from '../update/Update';
+import { HtmlModal } from '../../ui/modals/HtmlModal';
+import { ImageModal } from '../../ui/modals/ImageModal';
+import { PdfModal } from '../../ui/modals/PdfModal';
+import { VideoModal } from '../../ui/modals/VideoModal';
+import { WebViewModal } from '../../ui/modals/WebViewModal';
 import { AppTabs } from './AppTabs';
-import { PendingViewer } from './PendingViewer';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { navigationTheme } from './navigationTheme';
@@ -54,13 +58,12 @@ export function RootNavigator({
         <Stack.Screen name="Settings" component={Login} initialParams={{}} />
         <Stack.Screen name="Update" component={Update} initialParams={{}} />
         <Stack.Screen name="Attract" component={Attract} />
-        {/* TODO(UI kit): mount VideoModal, HtmlModal, PdfModal, ImageModal and WebViewModal from src/ui/modals once they land. */}
-        <Stack.Screen name="VideoModal" component={PendingViewer} />
+        <Stack.Screen name="VideoModal" component={VideoModal} />
         <Stack.Screen name="DiscoveryModal" component={DiscoveryModal} />
-        <Stack.Screen name="HtmlModal" component={PendingViewer} />
-        <Stack.Screen name="PdfModal" component={PendingViewer} />
-        <Stack.Screen name="ImageModal" component={PendingViewer} />
-        <Stack.Screen name="WebViewModal" component={PendingViewer} />
+        <Stack.Screen name="HtmlModal" component={HtmlModal} />
+        <Stack.Screen name="PdfModal" component={PdfModal} />
+        <Stack.Screen name="ImageModal" component={ImageModal} />
+        <Stack.Screen name="WebViewModal" component={WebViewModal} />
         <Stack.Screen name="RTBPageModal" component={RTBPageModal} />
         {tablet ? <Stack.Screen name="SalesCenterTablet" component={SalesCenterStack} /> : null}
         <Stack.Screen name="AppTabs" component={Tabs} />

@@ -51,15 +51,24 @@ export function readBuildSettings(): BuildSettings {
   const origin = trimSlash(pick(process.env.EXPO_PUBLIC_CONTENT_API_URL, defaultOrigin()));
   return {
     contentApiUrl: origin,
-    pageBuilderApiUrl: trimSlash(pick(process.env.EXPO_PUBLIC_PAGE_BUILDER_API_URL, `${origin}/api`)),
-    updatePageServer: trimSlash(pick(process.env.EXPO_PUBLIC_UPDATE_PAGE_SERVER, `${origin}/install`)),
+    pageBuilderApiUrl: trimSlash(
+      pick(process.env.EXPO_PUBLIC_PAGE_BUILDER_API_URL, `${origin}/api`),
+    ),
+    updatePageServer: trimSlash(
+      pick(process.env.EXPO_PUBLIC_UPDATE_PAGE_SERVER, `${origin}/install`),
+    ),
     betaTestingPage: pick(process.env.EXPO_PUBLIC_BETA_TESTING_PAGE, `${origin}/beta`),
     defaultWebViewUrl: pick(process.env.EXPO_PUBLIC_DEFAULT_WEB_VIEW_URL, `${origin}/web/welcome`),
-    experienceSiteHost: trimSlash(pick(process.env.EXPO_PUBLIC_EXPERIENCE_SITE_HOST, `${origin}/experience`)),
+    experienceSiteHost: trimSlash(
+      pick(process.env.EXPO_PUBLIC_EXPERIENCE_SITE_HOST, `${origin}/experience`),
+    ),
     ciSignInEndpoint: pick(process.env.EXPO_PUBLIC_CI_SIGN_IN_ENDPOINT, `${origin}/ci/signin`),
     ciApplicationHost: pick(process.env.EXPO_PUBLIC_CI_APPLICATION_HOST, `${origin}/ci/app`),
     ciClientId: pick(process.env.EXPO_PUBLIC_CI_CLIENT_ID, 'demo-client'),
-    webBundleIdentifier: pick(process.env.EXPO_PUBLIC_WEB_BUNDLE_IDENTIFIER, 'com.vantor.sales.Retailer'),
+    webBundleIdentifier: pick(
+      process.env.EXPO_PUBLIC_WEB_BUNDLE_IDENTIFIER,
+      'com.vantor.sales.Retailer',
+    ),
     appVersion: pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   };
 }

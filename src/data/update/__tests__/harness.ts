@@ -1,0 +1,178 @@
+/**
+ * Shared set-up of the update-run tests: the demo server over real HTTP, the real file system
+ * stand-in under a temp folder, the real store, and the update reducer driven without React.
+ */
+import fs from 'fs';
+import path from 'path';
+import vm from 'vm';
+import { startDemoServer, type DemoServer } from '../../../../server';
+import contentApi from '../../api/contentApi';
+import pageBuilderApi from '../../api/pageBuilderApi';
+import { ConfigurationService } from '../../ConfigurationService';
+import { DOCUMENT_PATH } from '../../FileSystemService';
+import type { GlobalAction } from '../../GlobalContext';
+import { Storage, USER_DATA_KEYS } from '../../Storage';
+import {
+  updateInitialState,
+  updateReducer,
+  type UpdateAction,
+  type UpdateState,
+} from '../../UpdateContext';
+import type { UpdateRunContext, UpdateRunParams } from '../runTypes';
+
+// Long enough for the first, cold answers of the server (it draws pictures on first use).
+export const TEST_TIMEOUT_MS = 2500;
+export const ZIP = '80202';
+export const RETAILER = '15';
+
+let server: DemoServer | undefined;
+const runtimeFetch = globalThis.fetch;
+
+export function demoServer(): DemoServer {
+  if (!server) throw new Error('The demo server is not running');
+  return server;
+}
+
+/** Starts the server, points both API clients at it and keeps the console quiet. */
+export function useDemoServer(): void {
+  beforeAll(async () => {
+    // The runtime's own fetch needs its native module; requests here go through Node's.
+    globalThis.fetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;
+    server = await startDemoServer({ port: 0, quiet: true });
+    contentApi.defaults.baseURL = server.url;
+    pageBuilderApi.defaults.baseURL = `${server.url}/api`;
+    // The clients' own 10 s limit, shortened so hung fetches fail quickly.
+    contentApi.defaults.timeout = 1500;
+    pageBuilderApi.defaults.timeout = 1500;
+    // The server builds its documents (and draws their pictures) on first use; do that untimed.
+    for (const path of [
+      `/d/1/${RETAILER}?ZipCode=${ZIP}`,
+      `/channel/1/${RETAILER}?zipcode=${ZIP}`,
+      `/api/rtbs?retailer_id=${RETAILER}`,
+    ]) {
+      await (await fetch(server.url + path)).text();
+    }
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = undefined;
+    globalThis.fetch = runtimeFetch;
+  });
+  beforeEach(() => {
+    freshDevice();
+    demoServer().clearFaults();
+    demoServer().setDeployment({});
+    demoServer().resetLog();
+  });
+}
+
+/** A signed-in device with nothing downloaded yet. */
+export function freshDevice(): void {
+  for (const key of Storage.getAllKeys()) void Storage.remove(key);
+  for (const name of fs.readdirSync(DOCUMENT_PATH)) {
+    fs.rmSync(path.join(DOCUMENT_PATH, name), { recursive: true, force: true });
+  }
+  void Storage.set(USER_DATA_KEYS.zipCode, ZIP);
+  void Storage.set(USER_DATA_KEYS.retailer, RETAILER);
+  ConfigurationService.injectStorageData();
+}
+
+export interface Harness {
+  context: UpdateRunContext;
+  state(): UpdateState;
+  ui: { loading: boolean; updating: boolean; errorMessage?: string; started: boolean };
+  global: GlobalAction[];
+  attract: number;
+  back: number;
+  refreshes: number;
+}
+
+/** A run context over the real update reducer, recording what the screen would show. */
+export function harness(params: UpdateRunParams = {}, appVersion = '99.0.0'): Harness {
+  let state = updateInitialState();
+  const h: Harness = {
+    state: () => state,
+    ui: { loading: true, updating: false, started: true },
+    global: [],
+    attract: 0,
+    back: 0,
+    refreshes: 0,
+    context: undefined as unknown as UpdateRunContext,
+  };
+  h.context = {
+    params,
+    appVersion,
+    dispatch: (action: UpdateAction) => {
+      state = updateReducer(state, action);
+    },
+    dispatchGlobal: (action) => h.global.push(action),
+    setLoading: (v) => {
+      h.ui.loading = v;
+    },
+    setUpdating: (v) => {
+      h.ui.updating = v;
+    },
+    setErrorMessage: (m) => {
+      h.ui.errorMessage = m;
+    },
+    setStarted: (v) => {
+      h.ui.started = v;
+    },
+    failureLists: () => ({
+      channel: state.failedChannelAssets,
+      rtb: state.failedRTBAssets,
+      content: state.failedContentAssets,
+    }),
+    updateContent: () => {
+      h.refreshes += 1;
+    },
+    navigateToAttract: () => {
+      h.attract += 1;
+    },
+    goBack: () => {
+      h.back += 1;
+    },
+    options: { timeoutMs: TEST_TIMEOUT_MS, tablet: true },
+  };
+  return h;
+}
+
+/** Every file under a folder (relative path → bytes as base64), to compare folders whole. */
+export function snapshotFolder(folder: string): Record<string, string> {
+  const files: Record<string, string> = {};
+  if (!fs.existsSync(folder)) return files;
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else files[path.relative(folder, full)] = fs.readFileSync(full).toString('base64');
+    }
+  };
+  walk(folder);
+  return files;
+}
+
+/** Temporary download files left anywhere under the documents folder. */
+export function leftoverTempFiles(): string[] {
+  return Object.keys(snapshotFolder(DOCUMENT_PATH)).filter((name) =>
+    /\.download$|\.part$/.test(name),
+  );
+}
+
+export function requests(kind?: string): string[] {
+  return demoServer()
+    .log()
+    .filter((entry) => kind === undefined || entry.kind === kind)
+    .map((entry) => entry.url);
+}
+
+export function stored(key: string): unknown {
+  return Storage.get(key);
+}
+
+export function documentPath(name: unknown): string {
+  return `${DOCUMENT_PATH}/${String(name)}`;
+}

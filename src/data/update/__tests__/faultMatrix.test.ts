@@ -22,10 +22,10 @@ import {
   leftoverTempFiles,
   snapshotFolder,
   stored,
-  useDemoServer,
+  withDemoServer,
 } from './harness';
 
-useDemoServer();
+withDemoServer();
 
 const pathOf = (url: string) => new URL(url).pathname;
 

@@ -34,7 +34,7 @@ export function demoServer(): DemoServer {
 }
 
 /** Starts the server, points both API clients at it and keeps the console quiet. */
-export function useDemoServer(): void {
+export function withDemoServer(): void {
   beforeAll(async () => {
     // The runtime's own fetch needs its native module; requests here go through Node's.
     globalThis.fetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;

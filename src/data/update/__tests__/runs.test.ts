@@ -17,10 +17,10 @@ import {
   leftoverTempFiles,
   requests,
   stored,
-  useDemoServer,
+  withDemoServer,
 } from './harness';
 
-useDemoServer();
+withDemoServer();
 
 describe('the full run', () => {
   test('a first run fetches everything, commits every pass and ends on "Attract"', async () => {

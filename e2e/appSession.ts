@@ -1,0 +1,181 @@
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../server';
+import { appUrl } from './appUrl';
+import { launchBrowser, newLayoutContext, type Layout } from './browser';
+
+export const DIST = path.resolve(__dirname, '..', 'dist');
+
+/** Long enough for a full first update over loopback; never a measure of speed. */
+export const UPDATE_TIMEOUT = 60000;
+export const SCREEN_TIMEOUT = 30000;
+
+export const TAB_LABELS = ['Discover', 'Experience', 'Channels', 'Packages', 'Sales Center'];
+
+export interface SignInData {
+  userId: string;
+  zip: string;
+  retailer: string;
+}
+
+export const DEMO_USER: SignInData = { userId: 'demo.user', zip: '80202', retailer: 'Rowanbury' };
+
+/** One demo server and one browser for a test file. */
+export interface Harness {
+  server: DemoServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startDemoServer({ port: 0, appDir: DIST, quiet: true });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh profile (its own storage, files and service worker) with the app opened in it. */
+export async function openApp(
+  harness: Harness,
+  layout: Layout,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newLayoutContext(harness.browser, layout);
+  const page = await context.newPage();
+  await page.goto(appUrl(harness.server.url, layout));
+  return { context, page };
+}
+
+export function submitButton(page: Page) {
+  return page.getByTestId('settings-submit');
+}
+
+/** Fills the sign-in form; the retailer is picked by its label when the edition offers a list. */
+export async function fillSignIn(page: Page, data: SignInData): Promise<void> {
+  await submitButton(page).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByLabel('User ID').fill(data.userId);
+  await page.getByLabel('ZIP code').fill(data.zip);
+  await page.getByTestId('settings-retailer').selectOption({ label: data.retailer });
+}
+
+export async function signIn(page: Page, data: SignInData = DEMO_USER): Promise<void> {
+  await fillSignIn(page, data);
+  await submitButton(page).click();
+}
+
+export function tabs(page: Page) {
+  return page.getByRole('tab');
+}
+
+/** Waits for the tab bar and answers its labels in order. */
+export async function waitForTabs(page: Page, timeout = UPDATE_TIMEOUT): Promise<string[]> {
+  await page.getByRole('tab', { name: 'Discover' }).waitFor({ timeout });
+  return tabs(page).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/** First launch to the tabs: sign-in, update, attract. */
+export async function signInToTabs(page: Page, data: SignInData = DEMO_USER): Promise<void> {
+  await signIn(page, data);
+  await waitForTabs(page);
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** Waits until the service worker controls the page, so a reload without network still opens it. */
+export async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise<void>((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+        once: true,
+      }),
+    );
+  });
+}
+
+const STORE_PREFIX = 'vantor:';
+
+/**
+ * Writes a value into the app's key-value store as the app itself codes it: keys lower-cased,
+ * non-text values as JSON text, and the table entry JSON-coded once more.
+ */
+export async function writeStoredValue(page: Page, key: string, value: unknown): Promise<void> {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  await page.evaluate(([name, stored]) => window.localStorage.setItem(name, stored), [
+    STORE_PREFIX + key.toLowerCase(),
+    JSON.stringify(text),
+  ] as const);
+}
+
+export async function readStoredValue(page: Page, key: string): Promise<unknown> {
+  const stored = await page.evaluate(
+    (name) => window.localStorage.getItem(name),
+    STORE_PREFIX + key.toLowerCase(),
+  );
+  if (stored === null) return null;
+  const text: unknown = JSON.parse(stored);
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Paths of the requests of one kind in the server's log, from `since` on (a log length). */
+export function requestedPaths(server: DemoServer, prefix: string, since = 0): string[] {
+  return server
+    .log()
+    .slice(since)
+    .filter((entry) => entry.path.startsWith(prefix))
+    .map((entry) => entry.path);
+}
+
+export function duplicates(paths: string[]): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const p of paths) (seen.has(p) ? twice : seen).add(p);
+  return [...twice];
+}
+
+/**
+ * Opens a root route with its parameters through the app's own navigator, as a screen would:
+ * the navigation object is taken from the screen drawn under `screenTestId`.
+ */
+export async function navigateInApp(
+  page: Page,
+  screenTestId: string,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page.getByTestId(screenTestId).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.evaluate(
+    ([testId, name, routeParams]) => {
+      interface Fiber {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate(n: string, p: unknown): void } };
+      }
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) throw new Error(`no element ${testId}`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      if (!key) throw new Error('no React fiber on the screen');
+      let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the screen');
+      fiber.memoizedProps.navigation.navigate(name, routeParams);
+    },
+    [screenTestId, route, params] as const,
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import vm from 'vm';
+import { startDemoServer, type DemoServer } from '../../../server';
+import contentApi from '../../data/api/contentApi';
+import pageBuilderApi from '../../data/api/pageBuilderApi';
+import { IS_LOGGED_IN, Storage, USER_DATA_KEYS } from '../../data/Storage';
+import { renderApp, rootRoutes } from '../testSupport/renderApp';
+
+// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
+jest.mock(
+  'react-native-pdf',
+  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
+);
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
+);
+jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
+// The host has no installed version; without one the version gate would stop every run.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '99.0.0',
+  nativeBuildVersion: '1',
+}));
+
+let server: DemoServer;
+const runtimeFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;
+  server = await startDemoServer({ port: 0, quiet: true });
+  contentApi.defaults.baseURL = server.url;
+  pageBuilderApi.defaults.baseURL = `${server.url}/api`;
+  await Storage.ready();
+  await Storage.set(IS_LOGGED_IN, true);
+  await Storage.set(USER_DATA_KEYS.userID, 'ann');
+  await Storage.set(USER_DATA_KEYS.zipCode, '80202');
+  await Storage.set(USER_DATA_KEYS.retailer, 15);
+});
+afterAll(async () => {
+  await server.close();
+  globalThis.fetch = runtimeFetch;
+});
+const quiet = { log: console.log, warn: console.warn, error: console.error };
+beforeEach(() => {
+  // Plain stand-ins rather than spies: a run logs every file, and spies would keep every call.
+  console.log = () => undefined;
+  console.warn = () => undefined;
+  console.error = () => undefined;
+  server.clearFaults();
+});
+afterEach(() => Object.assign(console, quiet));
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('update screen', () => {
+  it('runs the full update when connected and ends on the Discover tab', async () => {
+    const { navigation } = renderApp();
+    await waitFor(
+      () =>
+        expect(rootRoutes(navigation)).toEqual(['AccessManager', 'Update', 'Attract', 'AppTabs']),
+      {
+        timeout: 60000,
+      },
+    );
+    expect(await screen.findByTestId('discover-page')).toBeTruthy();
+    expect(tab('Discover').props.accessibilityState).toEqual({ selected: true });
+  }, 90000);
+
+  it('is blocked by the force-update modal when the deployment needs a newer app', async () => {
+    server.setDeployment({ minAppVersion: '100.0.0' });
+    renderApp();
+    expect(await screen.findByText('Update Required', {}, { timeout: 20000 })).toBeTruthy();
+    server.setDeployment({});
+  }, 60000);
+
+  it('offers the way back beside "Try again" when a channels-only run fails', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('discover-page', {}, { timeout: 60000 });
+    fireEvent.press(tab('Channels'));
+    server.addFault({ path: '/channel/*', fault: { status: 500 } });
+    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '10001');
+    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+
+    expect(
+      await screen.findByText(
+        'Failed to fetch channels. Please check your connection and try again.',
+        {},
+        { timeout: 20000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    expect(rootRoutes(navigation).at(-1)).toBe('AppTabs');
+    expect(tab('Channels').props.accessibilityState).toEqual({ selected: true });
+  }, 90000);
+
+  it('a retry of the channels-only run goes back to the tab that opened it', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('discover-page', {}, { timeout: 60000 });
+    fireEvent.press(tab('Channels'));
+    server.addFault({ path: '/channel/*', times: 1, fault: { status: 500 } });
+    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '30301');
+    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+    await act(async () =>
+      fireEvent.press(await screen.findByText('Try again', {}, { timeout: 20000 })),
+    );
+    await waitFor(() => expect(rootRoutes(navigation).at(-1)).toBe('AppTabs'), { timeout: 60000 });
+    expect(await screen.findByText('ZIP code 30301')).toBeTruthy();
+  }, 90000);
+});

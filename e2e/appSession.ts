@@ -46,9 +46,32 @@ export async function openApp(
   layout: Layout,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newLayoutContext(harness.browser, layout);
+  await context.addInitScript(OFFLINE_FLAG_SCRIPT);
   const page = await context.newPage();
   await page.goto(appUrl(harness.server.url, layout));
   return { context, page };
+}
+
+const OFFLINE_COOKIE = 'e2e-offline';
+
+/**
+ * Chromium's offline emulation blocks the network of every document but leaves `navigator.onLine`
+ * true in a document created while offline (a reload served by the service worker). The flag
+ * cookie carries the emulated state into such a document, as a device without network reports it.
+ */
+const OFFLINE_FLAG_SCRIPT = `if (document.cookie.split('; ').includes('${OFFLINE_COOKIE}=1')) {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+}`;
+
+/** Takes the profile off the network or back on it. */
+export async function setNetwork(
+  harness: Harness,
+  context: BrowserContext,
+  online: boolean,
+): Promise<void> {
+  if (online) await context.clearCookies({ name: OFFLINE_COOKIE });
+  else await context.addCookies([{ name: OFFLINE_COOKIE, value: '1', url: harness.server.url }]);
+  await context.setOffline(!online);
 }
 
 export function submitButton(page: Page) {
@@ -90,17 +113,19 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
 }
 
+// A text, not a function: the test transform would rewrite an async function with helpers the
+// page does not have.
+const OFFLINE_SHELL_READY = `navigator.serviceWorker.ready.then(() =>
+  navigator.serviceWorker.controller
+    ? undefined
+    : new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+      ),
+)`;
+
 /** Waits until the service worker controls the page, so a reload without network still opens it. */
 export async function waitForOfflineShell(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise<void>((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
-        once: true,
-      }),
-    );
-  });
+  await page.evaluate(OFFLINE_SHELL_READY);
 }
 
 const STORE_PREFIX = 'vantor:';
@@ -111,10 +136,11 @@ const STORE_PREFIX = 'vantor:';
  */
 export async function writeStoredValue(page: Page, key: string, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  await page.evaluate(([name, stored]) => window.localStorage.setItem(name, stored), [
-    STORE_PREFIX + key.toLowerCase(),
-    JSON.stringify(text),
-  ] as const);
+  // Page functions take one plain argument: the test transform's helpers do not exist in the page.
+  await page.evaluate((entry) => window.localStorage.setItem(entry.name, entry.stored), {
+    name: STORE_PREFIX + key.toLowerCase(),
+    stored: JSON.stringify(text),
+  });
 }
 
 export async function readStoredValue(page: Page, key: string): Promise<unknown> {
@@ -122,6 +148,10 @@ export async function readStoredValue(page: Page, key: string): Promise<unknown>
     (name) => window.localStorage.getItem(name),
     STORE_PREFIX + key.toLowerCase(),
   );
+  return decodeStored(stored);
+}
+
+function decodeStored(stored: string | null): unknown {
   if (stored === null) return null;
   const text: unknown = JSON.parse(stored);
   if (typeof text !== 'string') return text;
@@ -130,6 +160,16 @@ export async function readStoredValue(page: Page, key: string): Promise<unknown>
   } catch {
     return text;
   }
+}
+
+/** Waits until the app has stored a value under the key, and answers it. */
+export async function waitForStoredValue(page: Page, key: string): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    (name) => window.localStorage.getItem(name),
+    STORE_PREFIX + key.toLowerCase(),
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return decodeStored((await handle.jsonValue()) as string | null);
 }
 
 /** Paths of the requests of one kind in the server's log, from `since` on (a log length). */
@@ -160,13 +200,13 @@ export async function navigateInApp(
 ): Promise<void> {
   await page.getByTestId(screenTestId).waitFor({ timeout: SCREEN_TIMEOUT });
   await page.evaluate(
-    ([testId, name, routeParams]) => {
+    (target) => {
       interface Fiber {
         return: Fiber | null;
         memoizedProps?: { navigation?: { navigate(n: string, p: unknown): void } };
       }
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      if (!element) throw new Error(`no element ${testId}`);
+      const element = document.querySelector(`[data-testid="${target.testId}"]`);
+      if (!element) throw new Error(`no element ${target.testId}`);
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       if (!key) throw new Error('no React fiber on the screen');
       let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
@@ -174,8 +214,8 @@ export async function navigateInApp(
         fiber = fiber.return;
       }
       if (!fiber?.memoizedProps?.navigation) throw new Error('no navigation above the screen');
-      fiber.memoizedProps.navigation.navigate(name, routeParams);
+      fiber.memoizedProps.navigation.navigate(target.route, target.params);
     },
-    [screenTestId, route, params] as const,
+    { testId: screenTestId, route, params },
   );
 }

@@ -3,15 +3,15 @@ import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
-import type { ChannelsListing } from '../src/data/content/channelTypes';
-import { ConfigurationService } from '../src/data/ConfigurationService';
-import { DOCUMENT_PATH } from '../src/data/FileSystemService';
-import { Storage } from '../src/data/Storage';
-import { updateInitialState, updateReducer, type UpdateAction } from '../src/data/UpdateContext';
-import { CONTENT_CONCURRENCY, downloadContentAssets } from '../src/data/update/contentPass';
-import { LOGO_CONCURRENCY, updateChannels } from '../src/data/update/logoPass';
-import type { PassHooks } from '../src/data/update/passTypes';
-import { RTB_PAGE_CONCURRENCY, updateRTBs } from '../src/data/update/rtbSync';
+import type { ChannelsListing } from '../../content/channelTypes';
+import { ConfigurationService } from '../../ConfigurationService';
+import { DOCUMENT_PATH } from '../../FileSystemService';
+import { Storage } from '../../Storage';
+import { updateInitialState, updateReducer, type UpdateAction } from '../../UpdateContext';
+import { CONTENT_CONCURRENCY, downloadContentAssets } from '../contentPass';
+import { LOGO_CONCURRENCY, updateChannels } from '../logoPass';
+import type { PassHooks } from '../passTypes';
+import { RTB_PAGE_CONCURRENCY, updateRTBs } from '../rtbSync';
 
 const LATENCY_MS = 40;
 const CONTENT_FILES = 300;
@@ -38,7 +38,7 @@ const hooks: PassHooks = {
   setLoading: () => undefined,
 };
 
-/** A deployment of `files` items with one file each (served by bench/updateServer.ts). */
+/** A deployment of `files` items with one file each (served by updateBenchServer.ts). */
 function deployment(tag: string, files: number, bytes: number) {
   const assets = Array.from({ length: files }, (_, i) => ({
     name: `BENCH_${tag}_${i}`,
@@ -108,7 +108,7 @@ beforeAll(async () => {
   globalThis.fetch = nodeFetch;
   serverProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'updateServer.ts')],
+    ['--import', 'tsx', path.join(__dirname, 'updateBenchServer.ts')],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },

@@ -74,16 +74,27 @@ export async function setNetwork(
   await context.setOffline(!online);
 }
 
+/** The settings form on show: the stack keeps earlier, hidden screens of the same route mounted. */
+export function settingsForm(page: Page) {
+  return {
+    submit: page.getByTestId('settings-submit').filter({ visible: true }),
+    userId: page.getByLabel('User ID').filter({ visible: true }),
+    zip: page.getByLabel('ZIP code').filter({ visible: true }),
+    retailer: page.getByTestId('settings-retailer').filter({ visible: true }),
+  };
+}
+
 export function submitButton(page: Page) {
-  return page.getByTestId('settings-submit');
+  return settingsForm(page).submit;
 }
 
 /** Fills the sign-in form; the retailer is picked by its label when the edition offers a list. */
 export async function fillSignIn(page: Page, data: SignInData): Promise<void> {
-  await submitButton(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByLabel('User ID').fill(data.userId);
-  await page.getByLabel('ZIP code').fill(data.zip);
-  await page.getByTestId('settings-retailer').selectOption({ label: data.retailer });
+  const form = settingsForm(page);
+  await form.submit.waitFor({ timeout: SCREEN_TIMEOUT });
+  await form.userId.fill(data.userId);
+  await form.zip.fill(data.zip);
+  await form.retailer.selectOption({ label: data.retailer });
 }
 
 export async function signIn(page: Page, data: SignInData = DEMO_USER): Promise<void> {

@@ -9,6 +9,7 @@ import {
   fillSignIn,
   openApp,
   requestedPaths,
+  settingsForm,
   startHarness,
   submitButton,
   waitForTabs,
@@ -71,7 +72,7 @@ describe.each<Layout>(['tablet', 'phone'])('the main road in the %s layout', (la
       await page.getByText('Please enter a 5 digit ZIP code').waitFor();
       expect(requestedPaths(harness.server, '/d/')).toEqual([]);
 
-      await page.getByLabel('ZIP code').fill(DEMO_USER.zip);
+      await settingsForm(page).zip.fill(DEMO_USER.zip);
       await watchProgressBar(page);
       await submitButton(page).click();
 

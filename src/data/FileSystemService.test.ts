@@ -177,7 +177,7 @@ describe('downloads', () => {
   });
 
   test.each<[string, object, RegExp]>([
-    ['a hung request', { hang: true }, /timed out after 300 ms/],
+    ['a hung request', { hang: true }, /timeout: no data for 300 ms/],
     ['a stalled body', { truncate: 100 }, /./],
     ['a reset connection', { reset: true }, /./],
   ])(

@@ -25,5 +25,6 @@ export function idleTimer(ms: number, onIdle: () => void): IdleTimer {
 }
 
 export function timeoutError(ms: number): Error {
-  return new Error(`Download timed out after ${ms} ms`);
+  // "timeout" in the text is what the logo retry recognises, as with the platform downloaders.
+  return new Error(`Download timeout: no data for ${ms} ms`);
 }

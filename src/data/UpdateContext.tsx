@@ -37,6 +37,8 @@ export interface UpdateState {
   failedContentAssets: FailedAsset[];
   assetsLen: number;
   progresses: Record<string, FileProgress>;
+  /** Running sums over `progresses`, so a report costs the same however many files a pass has. */
+  progressSums: { progress: number; speed: number; bytes: number };
   totalProgress: number;
   /** MB per second. */
   networkSpeed: number;
@@ -118,6 +120,7 @@ export function updateInitialState(): UpdateState {
     failedContentAssets: [],
     assetsLen: 1,
     progresses: {},
+    progressSums: { progress: 0, speed: 0, bytes: 0 },
     totalProgress: 0,
     networkSpeed: 0,
     downloadSize: 0,
@@ -146,21 +149,18 @@ function logProgress(
           lastReceived: previousBytes,
           speed: 0,
         };
-  const progresses = { ...state.progresses, [label]: entry };
-  let speed = 0;
-  let bytes = 0;
-  let sum = 0;
-  for (const file of Object.values(progresses)) {
-    speed += file.speed;
-    bytes += file.lastReceived;
-    sum += file.progress;
-  }
+  const sums = {
+    progress: state.progressSums.progress - (previous?.progress ?? 0) + entry.progress,
+    speed: state.progressSums.speed - (previous?.speed ?? 0) + entry.speed,
+    bytes: state.progressSums.bytes - previousBytes + entry.lastReceived,
+  };
   return {
     ...state,
-    progresses,
-    networkSpeed: speed,
-    downloadSize: bytes / MEGABYTE,
-    totalProgress: Math.max(state.totalProgress, sum),
+    progresses: { ...state.progresses, [label]: entry },
+    progressSums: sums,
+    networkSpeed: sums.speed,
+    downloadSize: sums.bytes / MEGABYTE,
+    totalProgress: Math.max(state.totalProgress, sums.progress),
   };
 }
 
@@ -190,6 +190,7 @@ export function updateReducer(state: UpdateState, action: UpdateAction): UpdateS
         downloadSize: 0,
         networkSpeed: 0,
         progresses: {},
+        progressSums: { progress: 0, speed: 0, bytes: 0 },
         assetsLen: 1,
       };
     case ERROR_UPDATING_ASSETS:

@@ -7,8 +7,9 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startDemoServer } from '../server';
+import { signInToTabs, waitForOfflineShell } from '../e2e/appSession';
 import { launchBrowser, newLayoutContext } from '../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -28,10 +29,10 @@ function bundleSizes(): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** Milliseconds from the page's navigation start until the selector is visible. */
-async function timeToVisible(page: Page, url: string, selector: string): Promise<number> {
+/** Milliseconds from the page's navigation start until the element is visible. */
+async function timeToVisible(page: Page, url: string, target: Locator): Promise<number> {
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+  await target.first().waitFor({ state: 'visible', timeout: 60000 });
   return page.evaluate(() => performance.now());
 }
 
@@ -52,26 +53,19 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await newLayoutContext(browser, 'tablet');
       const page = await context.newPage();
-      signIn.push(await timeToVisible(page, url, '[data-testid="settings-user-id"]'));
+      signIn.push(await timeToVisible(page, url, page.getByLabel('User ID')));
       await context.close();
     }
 
     const context = await newLayoutContext(browser, 'tablet');
     const page = await context.newPage();
-    await timeToVisible(page, url, '[data-testid="settings-user-id"]');
-    await page.locator('[data-testid="settings-user-id"]').first().fill('bench');
-    await page.locator('[data-testid="settings-zip"]').first().fill('80202');
-    const retailer = page.locator('select[data-testid="settings-retailer"]');
-    if ((await retailer.count()) > 0) await retailer.selectOption({ index: 1 });
-    await page.locator('[data-testid="settings-submit"]').first().click();
-    await page
-      .locator('[data-testid="tab-Discovery"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 120000 });
+    await page.goto(url);
+    await signInToTabs(page);
+    await waitForOfflineShell(page);
     await context.setOffline(true);
     const discover: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      discover.push(await timeToVisible(page, url, '[data-testid="tab-Discovery"]'));
+      discover.push(await timeToVisible(page, url, page.getByRole('tab', { name: 'Discover' })));
     }
     await context.close();
 

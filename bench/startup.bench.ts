@@ -8,9 +8,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
-import { startDemoServer } from '../server';
-import { signInToTabs, waitForOfflineShell } from '../e2e/appSession';
-import { launchBrowser, newLayoutContext } from '../e2e/browser';
+import {
+  openApp,
+  setNetwork,
+  signInToTabs,
+  startHarness,
+  waitForOfflineShell,
+} from '../e2e/appSession';
+import { newLayoutContext } from '../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -45,8 +50,8 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
   }
-  const server = await startDemoServer({ port: 0, appDir: DIST, quiet: true });
-  const browser = await launchBrowser();
+  const harness = await startHarness();
+  const { browser, server } = harness;
   const url = `${server.url}/?device=tablet`;
   try {
     const signIn: number[] = [];
@@ -57,12 +62,10 @@ async function main(): Promise<void> {
       await context.close();
     }
 
-    const context = await newLayoutContext(browser, 'tablet');
-    const page = await context.newPage();
-    await page.goto(url);
+    const { context, page } = await openApp(harness, 'tablet');
     await signInToTabs(page);
     await waitForOfflineShell(page);
-    await context.setOffline(true);
+    await setNetwork(harness, context, false);
     const discover: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       discover.push(await timeToVisible(page, url, page.getByRole('tab', { name: 'Discover' })));
@@ -81,8 +84,7 @@ async function main(): Promise<void> {
       `web bundle: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(0)} KB gzipped`,
     );
   } finally {
-    await browser.close();
-    await server.close();
+    await harness.close();
   }
 }
 

@@ -16,3 +16,11 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unkno
 for (const [name, value] of Object.entries(nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, configurable: false, writable: false });
 }
+
+// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
+jest.mock('react-native-pdf', () => require('../src/ui/testing/nativeViewDoubles').pdfDouble);
+jest.mock(
+  'react-native-webview',
+  () => require('../src/ui/testing/nativeViewDoubles').webViewDouble,
+);
+jest.mock('expo-video', () => require('../src/ui/testing/fakeExpoVideo').fakeExpoVideo);

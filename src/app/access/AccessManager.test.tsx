@@ -14,17 +14,6 @@ import {
 import { days, hours } from '../../data/utils/timeSpans';
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 const online = { type: 'wifi', isConnected: true, isInternetReachable: false, details: null };
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 

@@ -4,17 +4,6 @@ import { CONTENT_B_SWITCH, Storage } from '../../data/Storage';
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
 beforeAll(() => Storage.ready());

@@ -3,17 +3,6 @@ import { isTablet } from '../../data/utils/isTablet';
 import { Storage } from '../../data/Storage';
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 // The device class is read once from the device information: this file runs as a tablet.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 2 }));
 

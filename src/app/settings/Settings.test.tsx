@@ -18,17 +18,6 @@ import { TEST_METRICS } from '../testSupport/safeArea';
 import { Settings } from './Settings';
 import { CMS_APP_LOCALITY } from './submitSettings';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 const sessionEvents = async () =>
   (await recordedEvents())

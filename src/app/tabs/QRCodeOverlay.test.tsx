@@ -9,17 +9,6 @@ import { Storage, USER_DATA_KEYS } from '../../data/Storage';
 import { AppTabs } from '../navigation/AppTabs';
 import { TEST_METRICS } from '../testSupport/safeArea';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 const withQRCode: AppContent = {
   ...emptyContent(),
   misc: {

@@ -3,17 +3,6 @@ import { Storage } from '../../data/Storage';
 import { clearRecordedEvents, recordedEvents } from '../testSupport/analyticsEvents';
 import { renderApp } from '../testSupport/renderApp';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
-
 /** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
 async function openTabs(tablet: boolean) {
   const app = renderApp({ tablet });

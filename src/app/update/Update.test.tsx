@@ -6,16 +6,6 @@ import pageBuilderApi from '../../data/api/pageBuilderApi';
 import { IS_LOGGED_IN, Storage, USER_DATA_KEYS } from '../../data/Storage';
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 
-// The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').pdfDouble,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => jest.requireActual('../../ui/testing/fakeExpoVideo').fakeExpoVideo);
 // The host has no installed version; without one the version gate would stop every run.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),

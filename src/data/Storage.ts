@@ -1,5 +1,6 @@
 import { ConfigurationService } from './ConfigurationService';
 import { flushAllMedia, clearCacheKeepSession } from './cacheClearing';
+import { decodeStoredText } from './decodeStoredText';
 import { quietPromise } from './quietPromise';
 import { SyncStorage } from './SyncStorage';
 
@@ -13,13 +14,10 @@ function encodeValue(value: unknown): string {
 
 /** Decodes the stored text; a text that is not JSON is the value itself. */
 function decodeValue(stored: unknown): unknown {
-  if (stored === undefined || stored === null || stored === '') return null;
-  if (typeof stored !== 'string') return stored;
-  try {
-    return JSON.parse(stored);
-  } catch {
-    return stored;
+  if (stored === undefined || stored === null || typeof stored === 'string') {
+    return decodeStoredText(stored);
   }
+  return stored;
 }
 
 function normalise(key: string): string {

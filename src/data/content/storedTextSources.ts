@@ -3,7 +3,10 @@
  * its value, any other text as itself, an empty text as nothing. Lets the refresh be built from
  * a snapshot of the stored entries without the device store (benchmarks, checks).
  */
+import { decodeStoredText } from '../decodeStoredText';
 import type { ContentSources } from './contentLookup';
+
+export { decodeStoredText };
 
 export interface StoredTexts {
   /** Stored key (any case) to the stored text. */
@@ -12,23 +15,6 @@ export interface StoredTexts {
   documentPath: string;
   /** Absolute path of the active logo folder. */
   channelsPath: string;
-}
-
-/**
- * JSON text can only begin, after white space, with one of these; anything else fails to parse.
- * Testing first spares the thrown error, which costs far more than the parse (paths of stored
- * files are plain text, and a refresh reads hundreds of them).
- */
-const MAY_BE_JSON = /^[ \t\n\r]*[{["\-0-9tfn]/;
-
-export function decodeStoredText(text: string | undefined): unknown {
-  if (text === undefined || text === '') return null;
-  if (!MAY_BE_JSON.test(text)) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 export function storedTextSources({

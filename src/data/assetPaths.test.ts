@@ -128,10 +128,8 @@ describe('stored files', () => {
 describe('sources and media addresses', () => {
   test.each<[string | null | undefined, unknown]>([
     ['/docs/a.png', { uri: 'file:///docs/a.png', rawUri: '/docs/a.png' }],
-    [
-      'https://x.test/a.png',
-      { uri: 'file://https://x.test/a.png', rawUri: 'https://x.test/a.png' },
-    ],
+    ['https://x.test/a.png', { uri: 'https://x.test/a.png', rawUri: 'https://x.test/a.png' }],
+    ['file:///docs/a.png', { uri: 'file:///docs/a.png', rawUri: 'file:///docs/a.png' }],
     ['', undefined],
     [null, undefined],
   ])('wrapInUri(%p)', (path, expected) => {

@@ -123,9 +123,11 @@ export function getAsset(
   return `${DOCUMENT_PATH}/${String(stored)}`;
 }
 
+/** A bare path gains one "file://"; an address that has a scheme already stays as it is. */
 export function wrapInUri(path: string | null | undefined): ImageSource | undefined {
   if (!path) return undefined;
-  return { uri: `file://${path}`, rawUri: path };
+  const hasScheme = LOCAL_OR_REMOTE.some((prefix) => path.startsWith(prefix));
+  return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
 }
 
 export function getCachedAsset(name: string, part = 1): ImageSource | undefined {

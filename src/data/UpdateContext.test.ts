@@ -2,6 +2,7 @@ import {
   clearFailedAssets,
   completedUpdatingAssets,
   errorUpdatingAssets,
+  fileProgressOf,
   logUpdatingAssets,
   pushFailedChannelAsset,
   pushFailedContentAsset,
@@ -120,7 +121,7 @@ describe('progress arithmetic', () => {
     expect(state.totalProgress).toBe(0.125);
     state = run([logUpdatingAssets(0.25, 'a', 150)], state);
     expect(state.totalProgress).toBe(0.125);
-    expect(state.progresses.a.progress).toBe(0.125);
+    expect(fileProgressOf(state, 'a')?.progress).toBe(0.125);
     state = run(
       ['a', 'b', 'c', 'd'].map((label) => logUpdatingAssets(1, label, 0)),
       state,
@@ -137,7 +138,7 @@ describe('progress arithmetic', () => {
     state = run([logUpdatingAssets(1, 'v', 0)], state);
     expect(state.networkSpeed).toBe(0);
     expect(state.downloadSize).toBe(1.5);
-    expect(state.progresses.v).toEqual({ progress: 1, lastReceived: 1_500_000, speed: 0 });
+    expect(fileProgressOf(state, 'v')).toEqual({ progress: 1, lastReceived: 1_500_000, speed: 0 });
   });
 
   test('concurrent files add up their speeds and sizes', () => {

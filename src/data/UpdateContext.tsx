@@ -26,6 +26,13 @@ export interface FileProgress {
   speed: number;
 }
 
+/**
+ * Per-file progress, spread over buckets by label so that a report copies one small bucket
+ * instead of every file of the pass (a flat record made each report cost as much as the pass had
+ * files). Read it with `fileProgressOf`.
+ */
+export type FileProgresses = Readonly<Record<string, Readonly<Record<string, FileProgress>>>>;
+
 export interface UpdateState {
   updatingAssets: boolean;
   completedUpdatingAssets: boolean;
@@ -36,7 +43,7 @@ export interface UpdateState {
   failedRTBAssets: FailedAsset[];
   failedContentAssets: FailedAsset[];
   assetsLen: number;
-  progresses: Record<string, FileProgress>;
+  progresses: FileProgresses;
   /** Running sums over `progresses`, so a report costs the same however many files a pass has. */
   progressSums: { progress: number; speed: number; bytes: number };
   totalProgress: number;
@@ -127,6 +134,22 @@ export function updateInitialState(): UpdateState {
   };
 }
 
+const PROGRESS_BUCKETS = 64;
+
+function bucketOf(label: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < label.length; i += 1) {
+    hash ^= label.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return String((hash >>> 0) % PROGRESS_BUCKETS);
+}
+
+/** The latest progress of one file of the pass, if it reported any. */
+export function fileProgressOf(state: UpdateState, label: string): FileProgress | undefined {
+  return state.progresses[bucketOf(label)]?.[label];
+}
+
 function logProgress(
   state: UpdateState,
   progress: number,
@@ -135,7 +158,9 @@ function logProgress(
 ): UpdateState {
   // A pass without files sends no reports; a stray one must not make the total infinite.
   const share = state.assetsLen > 0 ? progress / state.assetsLen : 0;
-  const previous = state.progresses[label];
+  const bucket = bucketOf(label);
+  const files = state.progresses[bucket];
+  const previous = files?.[label];
   const previousBytes = previous?.lastReceived ?? 0;
   const entry: FileProgress =
     received > 0
@@ -156,7 +181,7 @@ function logProgress(
   };
   return {
     ...state,
-    progresses: { ...state.progresses, [label]: entry },
+    progresses: { ...state.progresses, [bucket]: { ...files, [label]: entry } },
     progressSums: sums,
     networkSpeed: sums.speed,
     downloadSize: sums.bytes / MEGABYTE,

@@ -58,12 +58,12 @@ export function isStorageFullError(error: unknown): boolean {
 }
 
 /**
- * GET `url` into `path` ("Connection: close", normalised URL). The body goes to a file beside
- * `path` and replaces it only after a complete answer with a 2xx status: an error page, a reset or
- * a cut-off body never lands under the final name, and a file already there stays untouched.
+ * GET `url` into `path` ("Connection: close", normalised URL). The file system's download streams
+ * into its own temporary file and moves it over `path` only after a complete answer with a 2xx
+ * status: an error page, a reset or a cut-off body never lands under the final name, and a file
+ * already there stays untouched. A second temporary file here would only add a delete and a move.
  */
 export async function fetchToFile(url: string, path: string, options: FetchOptions = {}) {
-  const temp = tempBeside(path);
   let last = 0;
   let pending: [number, number] | undefined;
   const report = (received: number, expected: number) => {
@@ -76,21 +76,10 @@ export async function fetchToFile(url: string, path: string, options: FetchOptio
     pending = undefined;
     options.onProgress?.(received, expected);
   };
-  let status: number;
-  try {
-    ({ status } = await fileSystem.download(normalizeDownloadUrl(url) ?? '', temp, {
-      headers: { Connection: 'close' },
-      timeoutMs: options.timeoutMs ?? DOWNLOAD_TIMEOUT_MS,
-      onProgress: options.onProgress ? report : undefined,
-    }));
-  } catch (error) {
-    await FileSystemService.unlink(temp);
-    throw error;
-  }
-  if (status < 200 || status > 299) {
-    await FileSystemService.unlink(temp);
-    throw new Error(`Download failed with HTTP status ${status}`);
-  }
+  await fileSystem.download(normalizeDownloadUrl(url) ?? '', path, {
+    headers: { Connection: 'close' },
+    timeoutMs: options.timeoutMs ?? DOWNLOAD_TIMEOUT_MS,
+    onProgress: options.onProgress ? report : undefined,
+  });
   if (pending) options.onProgress?.(pending[0], pending[1]);
-  await putInPlace(temp, path);
 }

@@ -1,15 +1,12 @@
 /**
  * Node stand-in for the native module behind 'expo-file-system/legacy': the same calls over the real
- * file system, rooted at a fresh temp folder, and real HTTP downloads through Node's own fetch.
+ * file system, rooted at a fresh temp folder, and real HTTP downloads through node:http(s).
  */
 import fs from 'fs';
+import http from 'http';
+import https from 'https';
 import os from 'os';
 import path from 'path';
-import vm from 'vm';
-
-type NodeFetch = typeof fetch;
-/** The jest runtime replaces `fetch` with a native-backed one; the host realm keeps Node's. */
-const nodeFetch = vm.runInThisContext('globalThis.fetch') as NodeFetch;
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-fs-'));
 fs.mkdirSync(path.join(root, 'Documents'));
@@ -89,6 +86,35 @@ interface DownloadProgressData {
   totalBytesExpectedToWrite: number;
 }
 
+const MAX_REDIRECTS = 5;
+
+/**
+ * One GET through node:http(s), redirects followed. Node's fetch is avoided here: for every
+ * "Connection: close" answer it builds and formats an internal error on the test thread, work the
+ * device's downloader never puts on the app's thread, and it skewed concurrent downloads.
+ */
+function get(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+  redirects = 0,
+): Promise<http.IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    const client = url.startsWith('https:') ? https : http;
+    const request = client.get(url, { headers, signal }, (response) => {
+      const location = response.headers.location;
+      const status = response.statusCode ?? 0;
+      if (status >= 300 && status < 400 && location && redirects < MAX_REDIRECTS) {
+        response.resume();
+        resolve(get(new URL(location, url).href, headers, signal, redirects + 1));
+        return;
+      }
+      resolve(response);
+    });
+    request.once('error', reject);
+  });
+}
+
 async function fetchInto(
   url: string,
   uri: string,
@@ -96,34 +122,29 @@ async function fetchInto(
   signal: AbortSignal,
   onProgress?: (data: DownloadProgressData) => void,
 ) {
-  const response = await nodeFetch(url, { headers, signal });
-  const length = Number(response.headers.get('content-length') ?? NaN);
+  const response = await get(url, headers, signal);
+  const length = Number(response.headers['content-length'] ?? NaN);
   const expected = Number.isFinite(length) ? length : -1;
   const file = await fs.promises.open(toPath(uri), 'w');
   let written = 0;
   try {
-    if (response.body) {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await file.write(value);
-        written += value.byteLength;
-        onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
-      }
+    for await (const chunk of response as AsyncIterable<Buffer>) {
+      await file.write(chunk);
+      written += chunk.byteLength;
+      onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
     }
   } finally {
     await file.close();
   }
   const responseHeaders: Record<string, string> = {};
-  response.headers.forEach((value, key) => {
-    responseHeaders[key] = value;
-  });
+  for (const [key, value] of Object.entries(response.headers)) {
+    if (value !== undefined) responseHeaders[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
   return {
     uri,
-    status: response.status,
+    status: response.statusCode ?? 0,
     headers: responseHeaders,
-    mimeType: response.headers.get('content-type'),
+    mimeType: response.headers['content-type'] ?? null,
   };
 }
 

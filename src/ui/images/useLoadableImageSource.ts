@@ -13,9 +13,12 @@ function localUriOf(source: Source): string | undefined {
 
 /**
  * The source as the platform image can load it: a local file's address goes through the file
- * system's resolver (an object URL on the web build); everything else is passed as it is.
+ * system's resolver (an object URL on the web build); everything else is passed as it is. Until
+ * the resolver answers there is no source: a browser refuses to load a "file://" address.
  */
-export function useLoadableImageSource<S extends Source>(source: S): S | { uri: string } {
+export function useLoadableImageSource<S extends Source>(
+  source: S,
+): S | { uri: string } | undefined {
   const local = localUriOf(source);
   const known = local === undefined ? undefined : fileSystem.cachedLocalUri(local);
   const [resolved, setResolved] = useState<{ from: string; to: string } | undefined>();
@@ -36,5 +39,6 @@ export function useLoadableImageSource<S extends Source>(source: S): S | { uri: 
 
   if (local === undefined) return source;
   const to = known ?? (resolved?.from === local ? resolved.to : undefined);
-  return to === undefined || to === local ? source : { ...(source as object), uri: to };
+  if (to === undefined) return undefined;
+  return to === local ? source : { ...(source as object), uri: to };
 }

@@ -1,0 +1,226 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import {
+  SCREEN_TIMEOUT,
+  navigateInApp,
+  openApp,
+  openTab,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
+
+// The first Sales Center section cycles through the content kinds: a PDF, a video, a photo and a
+// drawn picture, each downloaded into the active content folder by the update.
+const PDF_ITEM = 'Brochures 1';
+const VIDEO_ITEM = 'Brochures 2';
+const PICTURE_ITEM = 'Brochures 4';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function openItem(page: Page, label: string): Promise<void> {
+  await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+}
+
+async function closeViewer(page: Page, viewer: string): Promise<void> {
+  await visible(page, 'close-button').click();
+  await visible(page, viewer).waitFor({ state: 'hidden' });
+  await visible(page, 'sales-center-page').waitFor();
+}
+
+/** Two fingers spread apart over the element, as touch events of the device. */
+async function pinchOut(context: BrowserContext, page: Page, testId: string): Promise<void> {
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await context.newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: x - spread, y, id: 0 },
+    { x: x + spread, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 30; spread <= 150; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    errors = watchErrors(page);
+    await signInToTabs(page);
+    await openTab(page, 'Sales Center');
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  beforeEach(() => {
+    errors.length = 0;
+  });
+
+  // A failed case must not leave its viewer over the next one.
+  afterEach(async () => {
+    const close = visible(page, 'close-button');
+    if ((await close.count()) > 0) await close.first().click();
+  });
+
+  test("the PDF viewer shows the downloaded brochure in the browser's PDF view", async () => {
+    await withScreenshotOnFailure(page, `viewer-pdf-${layout}`, async () => {
+      const served = harness.server.log().length;
+      await openItem(page, PDF_ITEM);
+      const frame = visible(page, 'pdf-frame');
+      await frame.waitFor({ timeout: SCREEN_TIMEOUT });
+      const src = (await frame.getAttribute('src')) ?? '';
+      expect(src).toMatch(/^blob:/);
+      // A text, not a function: the test transform would add helpers the page does not have.
+      const head: unknown = await page.evaluate(`fetch(${JSON.stringify(src.replace(/#.*$/, ''))})
+        .then((response) => response.blob())
+        .then((blob) => blob.slice(0, 5).text().then((magic) => ({ type: blob.type, magic })))`);
+      expect(head).toEqual({ type: 'application/pdf', magic: '%PDF-' });
+      expect(await visible(page, 'download-pdf').textContent()).toBe('Download PDF');
+      // Shown from the content folder: nothing was asked of the server.
+      expect(
+        harness.server
+          .log()
+          .slice(served)
+          .filter((e) => e.path.startsWith('/media/')),
+      ).toEqual([]);
+      await closeViewer(page, 'pdf-modal');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('the video viewer plays the downloaded video and steps back by itself at its end', async () => {
+    await withScreenshotOnFailure(page, `viewer-video-${layout}`, async () => {
+      await openItem(page, VIDEO_ITEM);
+      await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      const video = page.locator('video').filter({ visible: true });
+      await video.waitFor();
+      expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
+
+      // The player starts by itself or, when the browser refuses autoplay, stops with its
+      // overlay's play control; a press (a user gesture) then plays it. Playing past its first
+      // second counts as started.
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const settled = await page.waitForFunction(
+          () => {
+            const v = document.querySelector('video');
+            if (v === null || v.ended) return 'ended';
+            if (v.currentTime > 1 && !v.paused) return 'playing';
+            const play = document.querySelector('[data-testid="video-play"]');
+            return v.paused && play !== null ? 'paused' : false;
+          },
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
+        if ((await settled.jsonValue()) !== 'paused') break;
+        await visible(page, 'video-play').click();
+      }
+      // Tablets show the close control throughout; phones only while the video is paused.
+      if (await visible(page, 'video-modal').count()) {
+        expect(await visible(page, 'close-button').count()).toBe(layout === 'tablet' ? 1 : 0);
+      }
+
+      await visible(page, 'video-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await visible(page, 'sales-center-page').waitFor();
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('the HTML viewer renders server HTML without running any of its scripts', async () => {
+    await withScreenshotOnFailure(page, `viewer-html-${layout}`, async () => {
+      const html = [
+        '<p>Offer <b>terms</b> apply.</p>',
+        '<script>window.htmlRan = "script"</script>',
+        '<img src="data:image/png;base64,AAAA" onerror="window.htmlRan = \'onerror\'">',
+        '<p><a href="javascript:window.htmlRan = \'link\'">Details</a></p>',
+      ].join('');
+      await navigateInApp(page, 'sales-center-page', 'HtmlModal', { html });
+      const holder = visible(page, 'html-holder');
+      await holder.getByText('terms').waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await holder.textContent()).toContain('Offer terms apply.');
+
+      const unsafe = await holder.evaluate((root) => ({
+        scripts: root.querySelectorAll('script').length,
+        handlers: Array.from(root.querySelectorAll('*')).filter((el) =>
+          Array.from(el.attributes).some((attr) => attr.name.startsWith('on')),
+        ).length,
+        scriptLinks: Array.from(root.querySelectorAll('a')).filter((a) =>
+          /^\s*javascript:/i.test(a.getAttribute('href') ?? ''),
+        ).length,
+      }));
+      expect(unsafe).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0 });
+
+      await holder.getByText('Details').click();
+      expect(await page.evaluate(() => (window as { htmlRan?: string }).htmlRan)).toBeUndefined();
+      await closeViewer(page, 'html-modal');
+      // The picture whose address was not kept is asked for at the renderer's empty base address.
+      expect(errors.filter((e) => !e.includes('ERR_UNKNOWN_URL_SCHEME'))).toEqual([]);
+    });
+  });
+
+  test(`the image viewer shows the downloaded picture ${layout === 'phone' ? 'and zooms with two fingers' : 'across the width'}`, async () => {
+    await withScreenshotOnFailure(page, `viewer-image-${layout}`, async () => {
+      await openItem(page, PICTURE_ITEM);
+      await visible(page, 'image-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      const picture = page.locator('[data-testid="image-modal-picture"] img').filter({
+        visible: true,
+      });
+      await page.waitForFunction(
+        () => {
+          const img = document.querySelector<HTMLImageElement>(
+            '[data-testid="image-modal-picture"] img',
+          );
+          return img !== null && img.complete && img.naturalWidth > 0;
+        },
+        undefined,
+        { timeout: SCREEN_TIMEOUT },
+      );
+      expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
+
+      if (layout === 'phone') {
+        const content = visible(page, 'pinch-zoom-content');
+        const widthBefore = (await content.boundingBox())?.width ?? 0;
+        await pinchOut(context, page, 'pinch-zoom');
+        await page.waitForFunction(
+          (before) => {
+            const el = document.querySelector('[data-testid="pinch-zoom-content"]');
+            return el !== null && el.getBoundingClientRect().width > before * 1.5;
+          },
+          widthBefore,
+          { timeout: SCREEN_TIMEOUT },
+        );
+      } else {
+        // Landscape: the picture spans the page's width inside a scrolling page.
+        await visible(page, 'image-modal-scroll').waitFor();
+        const box = await visible(page, 'image-modal-picture').boundingBox();
+        expect(Math.round(box?.width ?? 0)).toBe(page.viewportSize()?.width);
+      }
+      await closeViewer(page, 'image-modal');
+      expect(errors).toEqual([]);
+    });
+  });
+});

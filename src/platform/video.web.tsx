@@ -4,7 +4,8 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { VideoPort, VideoSurfaceProps } from './video.port';
 
 // A browser that refuses to start playback (autoplay policy) leaves the element paused without a
-// "play" event; this long after asking, a player that is still not playing was refused.
+// "play" event; this long after asking, a player that never started was refused. Whether it is
+// playing at that moment says nothing: a source swap pauses and restarts an accepted video.
 const REFUSAL_GRACE_MS = 400;
 
 function VideoSurface({
@@ -26,6 +27,11 @@ function VideoSurface({
   const onRefusedRef = useRef(onPlaybackRefused);
   onRefusedRef.current = onPlaybackRefused;
 
+  const startedRef = useRef(false);
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) startedRef.current = true;
+  });
+
   const hasSource = source !== null;
   // Play after mount: the element has to exist before the browser accepts play().
   useEffect(() => {
@@ -33,10 +39,11 @@ function VideoSurface({
       player.pause();
       return undefined;
     }
+    startedRef.current = player.playing;
     player.play();
     if (!hasSource) return undefined;
     const timer = setTimeout(() => {
-      if (!player.playing) onRefusedRef.current?.();
+      if (!startedRef.current) onRefusedRef.current?.();
     }, REFUSAL_GRACE_MS);
     return () => clearTimeout(timer);
   }, [player, paused, hasSource]);

@@ -18,6 +18,8 @@ function VideoSurface({
   });
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
 
   useEffect(() => {
     if (paused) player.pause();
@@ -29,6 +31,8 @@ function VideoSurface({
   useImperativeHandle(ref, () => ({
     seekToStart: () => {
       player.currentTime = 0;
+      // A video that played to its end has stopped by itself: seeking back alone leaves it still.
+      if (!pausedRef.current) player.play();
     },
   }));
 

@@ -24,6 +24,8 @@ function VideoSurface({
   });
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
   const onRefusedRef = useRef(onPlaybackRefused);
   onRefusedRef.current = onPlaybackRefused;
 
@@ -53,6 +55,8 @@ function VideoSurface({
   useImperativeHandle(ref, () => ({
     seekToStart: () => {
       player.currentTime = 0;
+      // A video that played to its end has stopped by itself: seeking back alone leaves it still.
+      if (!pausedRef.current) player.play();
     },
   }));
 

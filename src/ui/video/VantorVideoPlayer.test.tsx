@@ -107,6 +107,7 @@ test('restartOnEnd loops and calls onEnd once per pass; without it the video sta
     player().playing = false;
     await act(async () => player().emit('playToEnd'));
     expect(player().currentTime).toBe(0);
+    expect(player().playing).toBe(true);
     expect(onEnd).toHaveBeenCalledTimes(pass);
   }
 

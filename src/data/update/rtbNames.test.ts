@@ -11,6 +11,8 @@ describe('RTB file names', () => {
     ['https://h/m/bad%E0%A4%A.png', 'image', 'bad%E0%A4%A.png'],
     ['https://h/m/photo.png?w=2', 'image', 'photo.png?w=2.jpg'],
     ['https://h/m/%2E%2E', 'image', '...jpg'],
+    ['https://h/m/clip', 'constructor', 'clip'],
+    ['https://h/m/clip', 'toString', 'clip'],
   ])('%s as %s is stored as %s', (url, type, expected) => {
     expect(ensureCorrectExtension(url, type)).toBe(expected);
   });

@@ -37,7 +37,13 @@ export function ensureCorrectExtension(
   let name = tidyName(segment, (error) =>
     console.warn('[RTBs] Error decoding filename ', segment, error),
   );
-  if (!FINAL_EXTENSION.test(name)) name += EXTENSION_BY_TYPE[namingType ?? ''] ?? '';
+  if (
+    !FINAL_EXTENSION.test(name) &&
+    namingType &&
+    Object.prototype.hasOwnProperty.call(EXTENSION_BY_TYPE, namingType)
+  ) {
+    name += EXTENSION_BY_TYPE[namingType];
+  }
   return isSafeEntryName(name) ? name : null;
 }
 

@@ -55,6 +55,7 @@ describe('RTBTrackingService', () => {
       '[RTBTrackingService] Skipping RTB without slot',
       'c',
     );
+    expect(console.log).toHaveBeenCalledWith('[RTBTrackingService] Saved 3 RTBs to storage');
   });
 
   test('saving with no page registered keeps what was stored', () => {

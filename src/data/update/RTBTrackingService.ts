@@ -86,20 +86,22 @@ export class RTBTrackingService {
   saveToStorage(): void {
     const pages = this.getAllModifiedRTBs();
     const bySlot: Record<string, RTBPage> = {};
+    // Counted per page, as registered: two pages of one slot count twice though one key holds them.
+    let saved = 0;
     for (const page of pages) {
       if (typeof page.slot !== 'string' || page.slot === '') {
         console.warn('[RTBTrackingService] Skipping RTB without slot', page._id);
         continue;
       }
       bySlot[page.slot.toLowerCase()] = page;
+      saved += 1;
     }
-    const stored = Object.keys(bySlot).length;
-    if (stored === 0) {
+    if (saved === 0) {
       console.log('[RTBTrackingService] No RTBs to save');
       return;
     }
     void Storage.set(RTB_FROM_API_KEY, JSON.stringify(bySlot));
-    console.log(`[RTBTrackingService] Saved ${stored} RTBs to storage`);
+    console.log(`[RTBTrackingService] Saved ${saved} RTBs to storage`);
   }
 }
 

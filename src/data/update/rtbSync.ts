@@ -64,7 +64,7 @@ function logCounts(pages: readonly unknown[], urls: Set<string>): void {
     if (pdf) counts.p += 1;
     if (!image && !video && !pdf) counts.o += 1;
   }
-  console.log('[UpdateService] [RTBs] Total unique files to download: ', urls.size);
+  console.log(`[UpdateService] [RTBs] Total unique files to download: ${urls.size}`);
   console.log(
     `[UpdateService] [RTBs] Breakdown by RTB: ${pages.length} RTBs containing ${urls.size} unique files`,
   );

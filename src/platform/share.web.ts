@@ -3,7 +3,13 @@ import type { SharePort } from './share.port';
 
 function fileNameOf(uri: string): string {
   const name = uri.split(/[/\\]/).pop() ?? '';
-  return name !== '' ? decodeURIComponent(name) : 'document';
+  if (name === '') return 'document';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    // A bare path may hold a "%" that is no escape ("50%.pdf"): keep the name as it is.
+    return name;
+  }
 }
 
 function download(url: string, name: string): void {

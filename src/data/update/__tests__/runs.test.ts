@@ -70,6 +70,24 @@ describe('the full run', () => {
     expect(third.attract).toBe(1);
   });
 
+  test('an unchanged deployment ends on "Attract" despite a failed logo, which stays listed', async () => {
+    await checkCMS(harness().context);
+    const lineup = stored(CHANNELS_FROM_API_KEY);
+    demoServer().addFault({ path: '/media/logos/*', fault: { status: 404 } });
+    demoServer().resetLog();
+
+    const h = harness();
+    await checkCMS(h.context);
+    expect(requests('content')).toEqual([]);
+    expect(h.state().failedChannelAssets.length).toBeGreaterThan(0);
+    expect([h.state().completedUpdatingAssets, h.state().errorUpdatingAssets]).toEqual([
+      true,
+      false,
+    ]);
+    expect([h.attract, h.ui.started, h.ui.errorMessage]).toEqual([1, false, undefined]);
+    expect(stored(CHANNELS_FROM_API_KEY)).toEqual(lineup);
+  });
+
   test('a minAppVersion above the app version stops before the line-up is fetched', async () => {
     demoServer().setDeployment({ minAppVersion: '100.0.0' });
     const h = harness({}, '99.9.9');

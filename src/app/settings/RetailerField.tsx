@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     maxHeight: 200,
   },
-  fieldError: { borderColor: Colors.darkRed },
+  // The phone field is only underlined: its bottom colour must turn red too.
+  fieldError: { borderColor: Colors.darkRed, borderBottomColor: Colors.darkRed },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 20,
   },
-  message: { color: 'red', textAlign: 'center', marginBottom: 20 },
+  message: { color: 'red', textAlign: 'center', marginTop: 20 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { backgroundColor: Colors.blueDark, borderRadius: 4, padding: 10, marginHorizontal: 8 },
   pressed: { opacity: 0.2 },

@@ -17,10 +17,16 @@ export interface ContentSources {
   channelLogoPath(fileName: string): string;
 }
 
-/** The record the image components take for a local path; nothing for an empty path. */
+const ADDRESS_SCHEMES = ['http://', 'https://', 'file://'];
+
+/**
+ * The record the image components take for a slot value; nothing for an empty one. A bare path
+ * gets "file://"; an address that already has a scheme (a text item's value) stays as it is.
+ */
 export function toImageSource(path: string | null | undefined): ImageSource | undefined {
   if (!path) return undefined;
-  return { uri: `file://${path}`, rawUri: path };
+  const hasScheme = ADDRESS_SCHEMES.some((scheme) => path.startsWith(scheme));
+  return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
 }
 
 function parseStoredDeployment(stored: unknown, names: readonly string[]): unknown {

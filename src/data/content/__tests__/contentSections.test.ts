@@ -279,4 +279,13 @@ describe('misc', () => {
       overlays: { B_QR_CODE: { assetName: 'B_QR_CODE' } },
     });
   });
+
+  it('keeps an address that a text item gives as its image', () => {
+    const url = 'https://cdn.example/qr.png';
+    const lookup = over([textItem('QR_code', url)]);
+    expect(buildMiscContent(lookup, false).overlays.QR_CODE.image).toEqual({
+      uri: url,
+      rawUri: url,
+    });
+  });
 });

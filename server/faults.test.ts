@@ -102,6 +102,19 @@ describe('faults', () => {
     expect(await deployment()).toMatchObject({ deploymentId: 2002, minAppVersion: '1.0.0' });
   });
 
+  test('body answers the given text in place of the real document', async () => {
+    server.addFault({ path: '/d/1/*', times: 1, fault: { body: '[1,"two"]' } });
+    const res = await httpFetch(server.url + DEPLOYMENT);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await res.text()).toBe('[1,"two"]');
+    server.addFault({ path: '/api/rtbs', times: 1, fault: { body: 'not json', status: 202 } });
+    const other = await httpFetch(`${server.url}/api/rtbs?retailer_id=1`);
+    expect([other.status, await other.text()]).toEqual([202, 'not json']);
+    expect(await deployment()).toMatchObject({ deploymentId: 1001 });
+  });
+
   test('times limits a rule to the next N matching requests; method and regex narrow the match', async () => {
     server.setFaults([
       { path: '/media/logos/*.svg', times: 2, fault: { status: 500 } },
@@ -134,6 +147,9 @@ describe('faults', () => {
   test('invalid rules are refused', async () => {
     expect(() => server.addFault({ fault: { status: 500 } })).toThrow(/path/);
     expect(() => server.addFault({ path: '/x', times: 0, fault: {} })).toThrow(/times/);
+    expect(() => server.addFault({ path: '/x', fault: { body: {} as unknown as string } })).toThrow(
+      /body/,
+    );
   });
 });
 

@@ -23,6 +23,9 @@ export function validateRule(rule: unknown): FaultRule {
   }
   if (!r.fault || typeof r.fault !== 'object')
     throw new Error('A fault rule needs a "fault" object');
+  if (r.fault.body !== undefined && typeof r.fault.body !== 'string') {
+    throw new Error('"body" must be a text');
+  }
   if (r.times !== undefined && (!Number.isInteger(r.times) || r.times < 1)) {
     throw new Error('"times" must be a whole number of 1 or more');
   }

@@ -286,7 +286,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     let reply: Reply;
-    if (fault.status !== undefined) {
+    if (fault.body !== undefined) {
+      req.resume();
+      reply = {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: Buffer.from(fault.body, 'utf8'),
+      };
+    } else if (fault.status !== undefined) {
       req.resume();
       reply = json(fault.status, { error: 'Injected fault', status: fault.status });
     } else {

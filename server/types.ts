@@ -10,6 +10,8 @@ export interface Fault {
   latencyMs?: number;
   /** Answer with this status and a short body instead of the real answer. */
   status?: number;
+  /** Answer this text as a JSON-typed body instead of the real answer (status 200 unless `status`). */
+  body?: string;
   /** Destroy the connection without an answer. */
   reset?: boolean;
   /** Never answer; the socket stays open until the client gives up or the server closes. */

@@ -51,6 +51,11 @@ export interface CMSItem {
   analiticData?: string;
 }
 
+/** A text item's text; a `file1Url` that is not text (a number, an object) counts as none. */
+export function textSlot(asset: StoredDeploymentAsset): string | null {
+  return typeof asset.file1Url === 'string' ? asset.file1Url : null;
+}
+
 /**
  * A text item holds its text in every slot; any other slot is the file stored under the name and
  * the slot number, which may outlive the deployment that listed it.
@@ -61,7 +66,7 @@ function slotValue(
   part: number,
   storedFile: StoredFileResolver,
 ): string | null {
-  if (asset?.assetType === 'Text') return asset.file1Url ?? null;
+  if (asset?.assetType === 'Text') return textSlot(asset);
   return storedFile(upperName, part);
 }
 

@@ -33,10 +33,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored RTB pages, the same for both sets; nothing stored gives an empty map. */
+/**
+ * The stored RTB pages, the same for both sets; nothing stored gives an empty map. A slot whose
+ * page is not a record is left out, since every reader opens the page's fields.
+ */
 export function buildDynamicDiscovery(lookup: ContentLookup, _setB: boolean): DiscoveryPages {
   const pages = parsedDocument(lookup.read(RTB_FROM_API_KEY));
-  return isRecord(pages) ? (pages as DiscoveryPages) : {};
+  if (!isRecord(pages)) return {};
+  const slots = Object.keys(pages);
+  if (slots.every((slot) => isRecord(pages[slot]))) return pages as DiscoveryPages;
+  return Object.fromEntries(
+    slots.filter((slot) => isRecord(pages[slot])).map((slot) => [slot, pages[slot]]),
+  ) as DiscoveryPages;
 }
 
 /** The stored line-up of a set; nothing stored gives the empty line-up. */
@@ -52,11 +60,12 @@ function buildSet(
   lookup: ContentLookup,
   setB: boolean,
   wizard: WizardContent,
+  discovery: DiscoveryPages,
   demoMode: boolean,
 ): ContentSnapshot {
   return {
     wizard,
-    discovery: buildDynamicDiscovery(lookup, setB),
+    discovery,
     channels: buildDynamicChannels(lookup, setB),
     packages: buildPackagesContent(lookup, setB),
     salesCenter: buildSalesCenterContent(lookup, setB, demoMode),
@@ -69,7 +78,9 @@ export function buildContentSnapshots(sources: ContentSources): ContentSnapshots
   const lookup = new ContentLookup(sources);
   const demoMode = isDemoUser(lookup.read(USER_DATA_KEYS.userID));
   const wizard = buildWizardContent(lookup);
-  const setA = buildSet(lookup, false, wizard, demoMode);
-  const setB = buildSet(lookup, true, wizard, demoMode);
+  // One value for both sets, also when bad slots had to be left out of a copy.
+  const discovery = buildDynamicDiscovery(lookup, false);
+  const setA = buildSet(lookup, false, wizard, discovery, demoMode);
+  const setB = buildSet(lookup, true, wizard, discovery, demoMode);
   return { setA, setB };
 }

@@ -4,7 +4,13 @@
  * deployment is parsed and its items map built once, and every stored value is read once.
  */
 import { ASSETS_FROM_API_KEY } from '../storageKeys';
-import type { CMSItem, ItemsMap, StoredDeploymentAsset, StoredFileResolver } from './CMSItem';
+import {
+  textSlot,
+  type CMSItem,
+  type ItemsMap,
+  type StoredDeploymentAsset,
+  type StoredFileResolver,
+} from './CMSItem';
 import type { ImageSource } from './types';
 
 /** Where a refresh reads from: the store and the active folders. */
@@ -24,7 +30,7 @@ const ADDRESS_SCHEMES = ['http://', 'https://', 'file://'];
  * gets "file://"; an address that already has a scheme (a text item's value) stays as it is.
  */
 export function toImageSource(path: string | null | undefined): ImageSource | undefined {
-  if (!path) return undefined;
+  if (!path || typeof path !== 'string') return undefined;
   const hasScheme = ADDRESS_SCHEMES.some((scheme) => path.startsWith(scheme));
   return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
 }
@@ -99,7 +105,7 @@ class LookupItem implements CMSItem {
   }
 
   private slot(part: number): string | null {
-    if (this.asset?.assetType === 'Text') return this.asset.file1Url ?? null;
+    if (this.asset?.assetType === 'Text') return textSlot(this.asset);
     return this.storedFile(this.assetName, part);
   }
 

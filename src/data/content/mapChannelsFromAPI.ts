@@ -53,16 +53,33 @@ export const ARENA_PLUS_DISCLAIMER = 'THIS CHANNEL IS ONLY AVAILABLE IN ARENA PL
 
 type LogoPath = (fileName: string) => string;
 
-function logoUrl(url: string, logoPath: LogoPath): string {
+/** A server field that should be text; anything else reads as the empty text. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A list the server should have sent; anything else reads as an empty list. */
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A channel without a logo address points at no file rather than at a made-up name. */
+function logoUrl(url: unknown, logoPath: LogoPath): string {
+  if (typeof url !== 'string' || url === '') return '';
   return logoPath(channelLogoFileName(getLogoFileData(url)));
+}
+
+function channelNumber(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 function mapLocalChannel(channel: ListingLocalChannel, logoPath: LogoPath): ChannelEntry {
   return {
-    name: channel.callSign,
-    channelNumber: String(channel.channelNumber),
+    name: text(channel.callSign),
+    channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [channel.network],
+    affiliates: [text(channel.network)],
     type: 'Local',
     packages: LOCAL_PACKAGES,
   };
@@ -73,10 +90,10 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
     (team): team is string => typeof team === 'string' && team !== '',
   );
   return {
-    name: channel.callSign,
-    channelNumber: String(channel.channelNumber),
+    name: text(channel.callSign),
+    channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [channel.network],
+    affiliates: [text(channel.network)],
     teams,
     type: 'RegionalSports',
     packages: RSN_PACKAGES,
@@ -90,21 +107,22 @@ function mapListingRow(listing: ChannelListingRow): ChannelEntry {
       packages.push({ ...tier(rowTier.name), state: listing[rowTier.state] as TierState });
     }
   }
-  return { name: listing.title, channelNumber: '', logoUrl: '', type: 'Local', packages };
+  return { name: text(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
 }
 
 /** Set-specific legal text when either set has one, else the shared one. */
 function legalText(group: ListingGroup, satellite: boolean): string | undefined {
+  const optional = (value: unknown) => (typeof value === 'string' ? value : undefined);
   if (group.legalInternet || group.legalSatellite) {
-    return (satellite ? group.legalSatellite : group.legalInternet) ?? undefined;
+    return optional(satellite ? group.legalSatellite : group.legalInternet);
   }
-  return group.legal ?? undefined;
+  return optional(group.legal);
 }
 
 function mapGroup(group: ListingGroup, channels: ChannelEntry[], satellite: boolean): ChannelGroup {
   return {
-    title: group.title,
-    subtitle: group.subTitle ?? undefined,
+    title: text(group.title),
+    subtitle: typeof group.subTitle === 'string' ? group.subTitle : undefined,
     endDescription: legalText(group, satellite),
     channels,
     disclaimerIcon: group.isArenaPlus ? 'arena-plus' : undefined,
@@ -112,16 +130,28 @@ function mapGroup(group: ListingGroup, channels: ChannelEntry[], satellite: bool
   };
 }
 
-function mapOtherChannels(listings: ChannelListingRow[], satellite: boolean): ChannelGroup[] {
+/** A group id is a whole number, possibly sent as its text; anything else places no row. */
+function groupId(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) {
+    return undefined;
+  }
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+function mapOtherChannels(listings: unknown[], satellite: boolean): ChannelGroup[] {
   const buckets = new Map<number, { group: ListingGroup; channels: ChannelEntry[] }>();
-  for (const listing of listings) {
-    const group = listing.groups?.[0];
-    if (!group) continue;
+  for (const entry of listings) {
+    if (!isRecord(entry)) continue;
+    const listing = entry as unknown as ChannelListingRow;
+    const group: unknown = list<unknown>(listing.groups)[0];
+    if (!isRecord(group)) continue;
     if (satellite ? !listing.isSatellite : !listing.isInternet) continue;
-    const id = Number(group.channelGroupId);
+    const id = groupId(group.channelGroupId);
+    if (id === undefined) continue;
     let bucket = buckets.get(id);
     if (!bucket) {
-      bucket = { group, channels: [] };
+      bucket = { group: group as unknown as ListingGroup, channels: [] };
       buckets.set(id, bucket);
     }
     bucket.channels.push(mapListingRow(listing));
@@ -129,6 +159,17 @@ function mapOtherChannels(listings: ChannelListingRow[], satellite: boolean): Ch
   return [...buckets.entries()]
     .sort(([a], [b]) => a - b)
     .map(([, bucket]) => mapGroup(bucket.group, bucket.channels, satellite));
+}
+
+/** A fee the screens can show: the number or text sent, else the empty text of no line-up. */
+function fee(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** "City, ST"; a part that is not text is left out rather than shown as "null". */
+function location(city: unknown, state: unknown): string {
+  if (typeof city === 'string' && typeof state === 'string') return `${city}, ${state}`;
+  return text(city) || text(state);
 }
 
 /**
@@ -140,14 +181,20 @@ export function mapChannelsFromAPI(
   satellite: boolean,
   logoPath: LogoPath,
 ): ChannelLineup {
-  const locals = (satellite ? listing.satelliteLocalChannels : listing.internetLocalChannels) ?? [];
-  const rsns = (satellite ? listing.satelliteRSNChannels : listing.internetRSNChannels) ?? [];
+  const locals = list<unknown>(
+    satellite ? listing.satelliteLocalChannels : listing.internetLocalChannels,
+  ).filter(isRecord) as unknown as ListingLocalChannel[];
+  const rsns = list<unknown>(
+    satellite ? listing.satelliteRSNChannels : listing.internetRSNChannels,
+  ).filter(isRecord) as unknown as ListingRSNChannel[];
   return {
-    zipCode: listing.zipCode,
-    rsnFee: listing.rsRate,
-    rsnFeeStream: listing.rsRate_Stream,
-    location: `${listing.city}, ${listing.state}`,
-    availableCounties: listing.availableCounties,
+    zipCode: channelNumber(listing.zipCode),
+    rsnFee: fee(listing.rsRate),
+    rsnFeeStream: fee(listing.rsRate_Stream),
+    location: location(listing.city, listing.state),
+    availableCounties: Array.isArray(listing.availableCounties)
+      ? listing.availableCounties
+      : undefined,
     selectedCountyFips: listing.selectedCountyFips,
     localChannels: {
       title: LOCAL_CHANNELS_TITLE,
@@ -157,6 +204,6 @@ export function mapChannelsFromAPI(
       title: RSN_TITLE,
       channels: rsns.map((channel) => mapRSNChannel(channel, logoPath)),
     },
-    otherChannels: mapOtherChannels(listing.listings ?? [], satellite),
+    otherChannels: mapOtherChannels(list(listing.listings), satellite),
   };
 }

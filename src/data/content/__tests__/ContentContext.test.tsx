@@ -132,7 +132,8 @@ describe('ContentContext', () => {
     const app = mount();
     app.refresh();
     const before = app.content;
-    store([['CHANNELS_FROM_API', '{"listings":5}']]);
+    // Bad server documents are mapped leniently; a slot value that cannot become a path still throws.
+    store([['QR_CODE1', '{"toString":1}']]);
     expect(() => app.refresh()).toThrow();
     expect(app.content).toBe(before);
   });

@@ -97,14 +97,26 @@ const LISTS = [
   'satelliteRSNChannels',
 ] as const;
 
-/** Distinct logos by their whole file name (extension included), first one kept. */
+/**
+ * Distinct logos by their whole file name (extension included), first one kept. A channel without
+ * a logo (null or empty) has nothing to fetch; a logo that is not a text makes the line-up unusable.
+ */
 export function logosOf(listing: ChannelsListing): ChannelLogoFile[] {
   const seen = new Set<string>();
   const logos: ChannelLogoFile[] = [];
   for (const list of LISTS) {
-    const channels = listing[list];
+    const channels: unknown = listing[list];
     if (!Array.isArray(channels)) throw new Error(`The line-up has no ${list}`);
-    for (const logo of getChannelsDownloadData(channels)) {
+    const withLogo = channels.filter((channel: unknown) => {
+      if (channel === null || typeof channel !== 'object') {
+        throw new Error(`A channel of ${list} is not an object`);
+      }
+      const logo: unknown = (channel as { logo?: unknown }).logo;
+      if (logo === undefined || logo === null || logo === '') return false;
+      if (typeof logo !== 'string') throw new Error(`A logo of ${list} is not a text`);
+      return true;
+    }) as { logo: string }[];
+    for (const logo of getChannelsDownloadData(withLogo)) {
       const fileName = channelLogoFileName(logo);
       if (seen.has(fileName)) continue;
       seen.add(fileName);

@@ -18,6 +18,7 @@ import { updateChannels } from './logoPass';
 import { runHooks } from './runHooks';
 import { updateRTBs } from './rtbSync';
 import { UpdateMessages, type UpdateRunContext } from './runTypes';
+import { usableDeployment } from './usableDeployment';
 
 type Text = string | number;
 
@@ -64,7 +65,11 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
 
     const deployment = await fetchStep(
       context,
-      () => getAssetsJSON(retailer, zipCode),
+      async () => {
+        const data = usableDeployment((await getAssetsJSON(retailer, zipCode)).data);
+        if (!data) throw new Error('The deployment has no list of assets');
+        return { data };
+      },
       UpdateMessages.assetsTimeout,
       UpdateMessages.assetsFailed,
     );

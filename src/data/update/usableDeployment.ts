@@ -1,0 +1,19 @@
+import type { AssetsDeployment, DeploymentAsset } from '../api/apiTypes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The deployment as the run may use it: an object with a list of assets, keeping only the items
+ * that are objects named by a non-empty text (others could never be matched or stored). Anything
+ * else is no deployment at all, so the run stops before it touches the installed content.
+ */
+export function usableDeployment(data: unknown): AssetsDeployment | undefined {
+  if (!isRecord(data) || !Array.isArray(data.assets)) return undefined;
+  const assets = (data.assets as unknown[]).filter(
+    (item): item is DeploymentAsset =>
+      isRecord(item) && typeof item.name === 'string' && item.name !== '',
+  );
+  return { ...(data as unknown as AssetsDeployment), assets };
+}

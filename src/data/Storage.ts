@@ -35,6 +35,12 @@ export const Storage = {
     return decodeValue(SyncStorage.get(normalise(key)));
   },
 
+  /** The stored text of a key as written, without decoding; null when nothing is stored. */
+  getStoredText(key: string): string | null {
+    const stored = SyncStorage.get(normalise(key));
+    return typeof stored === 'string' && stored !== '' ? stored : null;
+  },
+
   set(key: string, value: unknown): Promise<void> {
     const name = normalise(key);
     const text = encodeValue(value);

@@ -61,7 +61,8 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
   try {
     const zipCode = setting(USER_DATA_KEYS.zipCode);
     const retailer = setting(USER_DATA_KEYS.retailer);
-    const storedVersion = Storage.get(ASSETS_VERSION_KEY);
+    // The stored text itself: read back decoded, a long id of digits would come back rounded.
+    const storedVersion = Storage.getStoredText(ASSETS_VERSION_KEY);
 
     const deployment = await fetchStep(
       context,

@@ -70,6 +70,24 @@ describe('the full run', () => {
     expect(third.attract).toBe(1);
   });
 
+  test.each([[1001], ['1001'], ['12345678901234567890']])(
+    'a deployment id %p stored by one run is unchanged for the next',
+    async (deploymentId) => {
+      demoServer().setDeployment({ deploymentId });
+      try {
+        await checkCMS(harness().context);
+        const folder = stored(ASSETS_DIR_KEY);
+        demoServer().resetLog();
+        await checkCMS(harness().context);
+        // No content pass: nothing fetched and no switch to the other folder.
+        expect(requests('content')).toEqual([]);
+        expect(stored(ASSETS_DIR_KEY)).toBe(folder);
+      } finally {
+        demoServer().setDeployment({});
+      }
+    },
+  );
+
   test('an unchanged deployment ends on "Attract" despite a failed logo, which stays listed', async () => {
     await checkCMS(harness().context);
     const lineup = stored(CHANNELS_FROM_API_KEY);

@@ -11,6 +11,12 @@ const rawComponents = [
     importNames: ['Text', 'TouchableOpacity', 'TextInput'],
     message: 'Use the Vantor wrappers from src/ui.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Image', 'ImageBackground'],
+    message:
+      'Use ContentImage or ContentImageBackground from src/ui: they load stored files on every platform.',
+  },
 ];
 
 export default tseslint.config(

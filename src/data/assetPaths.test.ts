@@ -1,8 +1,7 @@
 import fs from 'fs';
 import { Platform } from 'react-native';
+import { ensureProperUri, formatMediaUrl, wrapInUri } from './media/mediaAddress';
 import {
-  ensureProperUri,
-  formatMediaUrl,
   getAsset,
   getAssetDir,
   getAssetPath,
@@ -16,7 +15,6 @@ import {
   getNewChannelPath,
   getNewChannelsDir,
   getRtbPath,
-  wrapInUri,
 } from './assetPaths';
 import { ConfigurationService } from './ConfigurationService';
 import { DOCUMENT_PATH } from './FileSystemService';
@@ -130,6 +128,7 @@ describe('sources and media addresses', () => {
     ['/docs/a.png', { uri: 'file:///docs/a.png', rawUri: '/docs/a.png' }],
     ['https://x.test/a.png', { uri: 'https://x.test/a.png', rawUri: 'https://x.test/a.png' }],
     ['file:///docs/a.png', { uri: 'file:///docs/a.png', rawUri: 'file:///docs/a.png' }],
+    ['HTTPS://x.test/a.png', { uri: 'HTTPS://x.test/a.png', rawUri: 'HTTPS://x.test/a.png' }],
     ['', undefined],
     [null, undefined],
   ])('wrapInUri(%p)', (path, expected) => {
@@ -140,6 +139,7 @@ describe('sources and media addresses', () => {
     ['android', '/docs/a.mp4', 'file:///docs/a.mp4'],
     ['android', 'https://x.test/a.mp4', 'https://x.test/a.mp4'],
     ['android', 'file:///docs/a.mp4', 'file:///docs/a.mp4'],
+    ['android', 'Https://x.test/a.mp4', 'Https://x.test/a.mp4'],
     ['android', undefined, ''],
     ['ios', '/docs/a.mp4', '/docs/a.mp4'],
     ['web', '/docs/a.mp4', '/docs/a.mp4'],

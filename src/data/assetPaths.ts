@@ -1,24 +1,16 @@
-import { getPlatformKind } from '../platform/platformKind';
 import { ConfigurationService } from './ConfigurationService';
 import { DOCUMENT_PATH, FileSystemService } from './FileSystemService';
 import { activeFolder, nextFolder } from './folderRules';
 import { ASSETS_DIR_KEY, CHANNELS_DIR_KEY, Storage } from './Storage';
+import { wrapInUri, type ImageSource } from './media/mediaAddress';
 
-/** A local file as the image and video components take it. */
-export interface ImageSource {
-  /** "file://" followed by the path; the web build shows it through the file system's resolver. */
-  uri: string;
-  /** The path itself. */
-  rawUri: string;
-}
+export type { ImageSource };
 
 /** The stored item fields that `getAsset` looks at. */
 export interface ItemsMapEntry {
   assetType?: string | null;
   file1Url?: string | null;
 }
-
-const LOCAL_OR_REMOTE = ['http://', 'https://', 'file://'];
 
 function folderName(key: string): string {
   return String(ConfigurationService.get(key) ?? '');
@@ -123,33 +115,6 @@ export function getAsset(
   return `${DOCUMENT_PATH}/${String(stored)}`;
 }
 
-/** A bare path gains one "file://"; an address that has a scheme already stays as it is. */
-export function wrapInUri(path: string | null | undefined): ImageSource | undefined {
-  if (!path) return undefined;
-  const hasScheme = LOCAL_OR_REMOTE.some((prefix) => path.startsWith(prefix));
-  return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
-}
-
 export function getCachedAsset(name: string, part = 1): ImageSource | undefined {
   return wrapInUri(getAsset(name, part));
-}
-
-/** On Android a bare path needs the "file://" scheme; every other address stays as it is. */
-export function formatMediaUrl(address: string | null | undefined): string {
-  if (!address) return '';
-  if (getPlatformKind() !== 'android') return address;
-  return LOCAL_OR_REMOTE.some((prefix) => address.startsWith(prefix))
-    ? address
-    : `file://${address}`;
-}
-
-/** A source record with exactly one "file://" for local paths; remote addresses stay remote. */
-export function ensureProperUri(address: string | null | undefined): ImageSource | undefined {
-  if (!address) {
-    console.error('[CarouselVariation] Received empty URL');
-    return undefined;
-  }
-  const text = formatMediaUrl(address);
-  const uri = LOCAL_OR_REMOTE.some((prefix) => text.startsWith(prefix)) ? text : `file://${text}`;
-  return { uri, rawUri: text };
 }

@@ -11,4 +11,10 @@ export const imageSize = {
       Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
     });
   },
+  prefetch(uri: string): Promise<boolean> {
+    return Image.prefetch(uri).then(
+      (done) => done !== false,
+      () => false,
+    );
+  },
 } satisfies ImageSizePort;

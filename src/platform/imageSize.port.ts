@@ -9,4 +9,6 @@ export interface ImageSizePort {
   packagedSize(asset: number): PixelSize | null;
   /** Reads the picture at a loadable address; fails when it cannot be read. */
   measure(uri: string): Promise<PixelSize>;
+  /** Loads the picture at a loadable address into the image cache; false when it fails. */
+  prefetch(uri: string): Promise<boolean>;
 }

@@ -26,6 +26,8 @@ export { IOrientation } from './orientation/IOrientation';
 export { useMobileFocusOrientationLock } from './orientation/useMobileFocusOrientationLock';
 export { useMobileLandscapeOrientationLock } from './orientation/useMobileLandscapeOrientationLock';
 export { useMobilePortraitOrientationLock } from './orientation/useMobilePortraitOrientationLock';
+export { useIsLandscape } from './orientation/useIsLandscape';
+export { ScreenShell, type ScreenShellProps } from './layout/ScreenShell';
 
 export { ArrowDownThinlineIcon } from './icons/ArrowDownThinlineIcon';
 export { XIcon } from './icons/XIcon';
@@ -51,11 +53,27 @@ export {
   type ImageSize,
 } from './images/imageSizeCache';
 export { AutoSizeImage } from './images/AutoSizeImage';
+export {
+  ContentImage,
+  ContentImageBackground,
+  useContentImageSource,
+  type ContentImageSource,
+} from './images/ContentImage';
+export { ContentSvg } from './images/ContentSvg';
+export { prefetchImage } from './images/prefetchImage';
 export { ImageBackgroundHeight } from './images/ImageBackgroundHeight';
 export { useAspectRatio } from './images/useAspectRatio';
 
 export { SafeHtml } from './html/SafeHtml';
-export { toMediaAddress, isWebAddress, type MediaAddress } from './media/mediaAddress';
+export {
+  toMediaAddress,
+  isOpenableWebAddress,
+  wrapInUri,
+  formatMediaUrl,
+  type MediaAddress,
+  type ImageSource,
+} from '../data/media/mediaAddress';
+export { useResolvedUri } from './media/useResolvedUri';
 
 export { VideoModal } from './modals/VideoModal';
 export { HtmlModal } from './modals/HtmlModal';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
@@ -26,7 +27,7 @@ function HeaderBackControl() {
       style={styles.button}
     >
       <View style={styles.row}>
-        <Image source={Images.Mobile.ArrowBack} style={styles.arrow} resizeMode="contain" />
+        <ContentImage source={Images.Mobile.ArrowBack} style={styles.arrow} resizeMode="contain" />
         <VantorText style={styles.label}>Back</VantorText>
       </View>
     </VantorTouchableOpacity>

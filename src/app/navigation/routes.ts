@@ -1,7 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StoredRTBPage } from '../../data/content/types';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RTBPage } from '../../data/rtb/rtbPageTypes';
 
-/** The app's one table of routes and their parameters. */
+/**
+ * The app's one table of routes and their parameters. It imports only types, so every layer
+ * (viewers, screens, the update view model) can take its screen props from here.
+ */
 
 export type SalesCenterStackParamList = {
   SalesCenterScreen: undefined;
@@ -35,13 +44,14 @@ export type RootStackParamList = {
   Settings: SettingsParams;
   Update: UpdateParams;
   Attract: undefined;
-  VideoModal: { video: string | number; resizeMode?: string };
+  /** A local file path, or a packaged medium. */
+  VideoModal: { video: string | number; resizeMode?: 'cover' | 'contain' | 'stretch' | string };
   DiscoveryModal: undefined;
   HtmlModal: { html: string };
   PdfModal: { pdf: string };
   ImageModal: { image: string };
   WebViewModal: { url?: string } | undefined;
-  RTBPageModal: { rtb: StoredRTBPage };
+  RTBPageModal: { rtb: RTBPage };
   /** Tablets only. */
   SalesCenterTablet: NavigatorScreenParams<SalesCenterStackParamList>;
   AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
@@ -64,6 +74,26 @@ export const TAB_ROUTES: readonly TabRouteName[] = [
   'Packages',
   'SalesCenter',
 ];
+
+/** Props of a root-stack screen. */
+export type RootScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** Props of a tab screen, which also opens root routes. */
+export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<AppTabsParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
+
+export type SalesCenterRouteName = keyof SalesCenterStackParamList;
+
+/** Props of a Sales Center stack screen, inside a tab or (tablets) the root route. */
+export type SalesCenterScreenProps<R extends SalesCenterRouteName> = CompositeScreenProps<
+  StackScreenProps<SalesCenterStackParamList, R>,
+  CompositeScreenProps<BottomTabScreenProps<AppTabsParamList>, StackScreenProps<RootStackParamList>>
+>;
+
+/** What `useNavigation()` gives any screen or component: root routes open by name. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { ContentImage } from '../../ui/images/ContentImage';
 import { Images, type PackagedAsset } from '../../ui/images/Images';
 import type { TabRouteName } from './routes';
 
@@ -29,7 +30,7 @@ export interface TabIconProps {
 export function makeTabBarIcon(source: PackagedAsset) {
   return function TabBarIcon({ color, size }: TabIconProps) {
     return (
-      <Image
+      <ContentImage
         source={source}
         resizeMode="contain"
         style={[styles.icon, { width: size, height: size, tintColor: color }]}

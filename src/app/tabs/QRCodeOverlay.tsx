@@ -1,6 +1,7 @@
-import { Image, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ImageSource } from '../../data/content/types';
+import type { ImageSource } from '../../data/media/mediaAddress';
+import { ContentImage } from '../../ui/images/ContentImage';
 
 export interface QRCodeOverlayProps {
   image: ImageSource;
@@ -13,8 +14,8 @@ export function QRCodeOverlay({ image, alignRight }: QRCodeOverlayProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Image
-      source={{ uri: image.uri }}
+    <ContentImage
+      source={image}
       resizeMode="contain"
       testID="qr-code-overlay"
       style={[

@@ -4,6 +4,7 @@ export enum AnalyticsEvent {
   SessionEnd = 'SessionEnd',
   TabSelected = 'TabSelected',
   SalesCenterItemViewed = 'SalesCenterItemViewed',
+  ExperienceVideo = 'ExperienceVideo',
   Offer = 'OFFER',
   OrxApp = 'ORXAPP',
   OnDemand = 'ONDEMAND',

@@ -114,6 +114,10 @@ export class AnalyticsServiceImpl {
     this.trackEvent(AnalyticsEvent.SalesCenterItemViewed, text ?? '', text ?? undefined);
   }
 
+  experienceVideoPlayed(name: string): void {
+    this.trackEvent(AnalyticsEvent.ExperienceVideo, name);
+  }
+
   trackEvent(eventName?: string, eventData?: string, assetData?: string): void {
     console.log(
       `Analytics: ${eventName ?? ''}${eventData !== undefined && eventData !== '' ? ` - ${eventData}` : ''}`,

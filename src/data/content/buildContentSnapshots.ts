@@ -7,6 +7,7 @@ import { CHANNELS_FROM_API_KEY, RTB_FROM_API_KEY, USER_DATA_KEYS } from '../stor
 import { ContentLookup, type ContentSources } from './contentLookup';
 import { emptyChannels } from './emptyContent';
 import { mapChannelsFromAPI } from './mapChannelsFromAPI';
+import { buildExperienceContent } from './experienceSection';
 import { buildMiscContent } from './miscSection';
 import { buildPackagesContent } from './packagesSection';
 import { buildSalesCenterContent } from './salesCenterSection';
@@ -34,12 +35,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The stored RTB pages, the same for both sets; nothing stored gives an empty map. A slot whose
+ * The stored RTB pages, the same for both sets; nothing stored gives null. A slot whose
  * page is not a record is left out, since every reader opens the page's fields.
  */
-export function buildDynamicDiscovery(lookup: ContentLookup, _setB: boolean): DiscoveryPages {
+export function buildDynamicDiscovery(
+  lookup: ContentLookup,
+  _setB: boolean,
+): DiscoveryPages | null {
   const pages = parsedDocument(lookup.read(RTB_FROM_API_KEY));
-  if (!isRecord(pages)) return {};
+  if (!isRecord(pages)) return null;
   const slots = Object.keys(pages);
   if (slots.every((slot) => isRecord(pages[slot]))) return pages as DiscoveryPages;
   return Object.fromEntries(
@@ -60,7 +64,7 @@ function buildSet(
   lookup: ContentLookup,
   setB: boolean,
   wizard: WizardContent,
-  discovery: DiscoveryPages,
+  discovery: DiscoveryPages | null,
   demoMode: boolean,
 ): ContentSnapshot {
   return {
@@ -70,6 +74,7 @@ function buildSet(
     packages: buildPackagesContent(lookup, setB),
     salesCenter: buildSalesCenterContent(lookup, setB, demoMode),
     misc: buildMiscContent(lookup, setB),
+    experience: buildExperienceContent(lookup, setB),
   };
 }
 

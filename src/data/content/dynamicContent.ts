@@ -4,7 +4,7 @@ import type { ChannelLineup } from './channelTypes';
 import { storedContentLookup } from './storedContentSources';
 import type { DiscoveryPages } from './types';
 
-export function getDynamicDiscovery(setB: boolean): DiscoveryPages {
+export function getDynamicDiscovery(setB: boolean): DiscoveryPages | null {
   return buildDynamicDiscovery(storedContentLookup(), setB);
 }
 

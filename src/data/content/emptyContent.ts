@@ -4,6 +4,7 @@
  * fresh objects in this field order.
  */
 import type { ChannelLineup } from './channelTypes';
+import { emptyExperience } from './experienceSection';
 import type {
   ContentSnapshot,
   MiscContent,
@@ -12,7 +13,7 @@ import type {
   WizardContent,
 } from './types';
 
-export const emptyWizard = (): WizardContent => ({ tablet: {}, mobile: {} });
+export const emptyWizard = (): WizardContent => ({ tablet: {}, mobile: {}, web: {} });
 
 export const emptyChannels = (): ChannelLineup => ({
   zipCode: '',
@@ -26,7 +27,7 @@ export const emptyChannels = (): ChannelLineup => ({
 
 export const emptyPackages = (): PackagesContent => ({
   tablet: { packages: [] },
-  mobile: { portrait: { packages: [], carousel: [] }, landscape: { packages: [] } },
+  mobile: { portrait: { packages: [], carousel: [] }, landscape: { packages: [], carousel: [] } },
 });
 
 export const emptySalesCenter = (): SalesCenterContent => ({
@@ -45,5 +46,6 @@ export function emptyContent(): ContentSnapshot {
     packages: emptyPackages(),
     salesCenter: emptySalesCenter(),
     misc: emptyMisc(),
+    experience: emptyExperience(),
   };
 }

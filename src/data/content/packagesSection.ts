@@ -100,6 +100,8 @@ export function buildPackagesContent(lookup: ContentLookup, setB: boolean): Pack
         page: mapToSingleValidPackageItem(page, MobileLandscape),
         spanish: mapToSingleValidPackageItem(spanish, MobileLandscape),
         packages: mapToValidPackageItens(promotions, MobileLandscape),
+        carousel: [],
+        title,
       },
     },
   };

@@ -3,7 +3,8 @@
  * content set A and set B; the empty shapes of `emptyContent.ts` are what readers see before the
  * first refresh.
  */
-import type { ImageSource } from '../assetPaths';
+import type { ImageSource } from '../media/mediaAddress';
+import type { RTBPage } from '../rtb/rtbPageTypes';
 import type { CMSItem, CMSItemSlot } from './CMSItem';
 import type { ChannelLineup } from './channelTypes';
 
@@ -31,6 +32,8 @@ export interface WizardDeviceContent {
 export interface WizardContent {
   tablet: WizardDeviceContent;
   mobile: WizardDeviceContent;
+  /** The web build's quiz: the tablet pictures, drawn in the phone or tablet views. */
+  web: WizardDeviceContent;
 }
 
 // ---- packages ---------------------------------------------------------------------------------
@@ -63,6 +66,9 @@ export interface PackagesLandscape {
   page?: PackageItem;
   spanish?: PackageItem;
   packages: PackageItem[];
+  /** The landscape carousel draws the package list; no items of its own. */
+  carousel: PackageItem[];
+  title?: string | null;
 }
 
 export interface PackagesContent {
@@ -119,30 +125,41 @@ export interface MiscContent {
   overlays: Record<string, MiscOverlay>;
 }
 
-// ---- whole content ----------------------------------------------------------------------------
+// ---- experience ------------------------------------------------------------------------------
 
-/**
- * A stored page-builder page. Its full shape belongs to the page sync; the content model passes
- * the stored pages through unchanged.
- */
-export interface StoredRTBPage {
-  _id?: string;
-  id?: string | number;
-  slot?: string;
-  [field: string]: unknown;
+export interface ExperienceVideo {
+  /** The entry's name as the deployment spells it. */
+  name: string;
+  /** A local file path, or a packaged medium. */
+  video: string | number;
 }
 
+export interface ExperienceLandscape {
+  videos: ExperienceVideo[];
+  google?: ImageSource;
+}
+
+export interface ExperienceContent {
+  mobile: { landscape: ExperienceLandscape };
+}
+
+// ---- whole content ----------------------------------------------------------------------------
+
+export type { RTBPage };
+
 /** Stored RTB pages keyed by lower-cased slot. */
-export type DiscoveryPages = Record<string, StoredRTBPage>;
+export type DiscoveryPages = Record<string, RTBPage>;
 
 /** The sections of one content set. */
 export interface ContentSnapshot {
   wizard: WizardContent;
-  discovery: DiscoveryPages;
+  /** Empty before the first refresh; null after a refresh when no page set is stored. */
+  discovery: DiscoveryPages | null;
   channels: ChannelLineup;
   packages: PackagesContent;
   salesCenter: SalesCenterContent;
   misc: MiscContent;
+  experience: ExperienceContent;
 }
 
 export interface ContentSnapshots {

@@ -73,5 +73,6 @@ export function buildWizardContent(lookup: ContentLookup): WizardContent {
   return {
     tablet: mapToWizardContent(questions, results, IDeviceTypes.Tablet),
     mobile: mapToWizardContent(questions, results, IDeviceTypes.MobilePortrait),
+    web: mapToWizardContent(questions, results, IDeviceTypes.Tablet),
   };
 }

@@ -8,7 +8,7 @@ export function DiscoverCards() {
   const { discovery } = useContent();
   return (
     <>
-      {Object.entries(discovery).map(([slot, page]) => (
+      {Object.entries(discovery ?? {}).map(([slot, page]) => (
         <PlaceholderAction
           key={slot}
           label={typeof page.title === 'string' && page.title !== '' ? page.title : slot}

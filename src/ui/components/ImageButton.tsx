@@ -2,6 +2,7 @@ import {
   Image,
   StyleSheet,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -11,12 +12,28 @@ export interface ImageButtonProps {
   source: ImageSourcePropType;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
-export function ImageButton({ source, onPress, style }: ImageButtonProps) {
+export function ImageButton({
+  source,
+  onPress,
+  style,
+  imageStyle,
+  testID = 'imgButton',
+  accessibilityLabel,
+}: ImageButtonProps) {
   return (
-    <VantorTouchableOpacity onPress={onPress} style={[styles.button, style]} testID="imgButton">
-      <Image source={source} style={styles.image} resizeMode="contain" />
+    <VantorTouchableOpacity
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" />
     </VantorTouchableOpacity>
   );
 }

@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import type { RootNavigation } from '../../app/navigation/routes';
 import { VantorTouchableOpacity } from './VantorTouchableOpacity';
 
 export interface LegalDetailsProps {
   legalText?: string | null;
 }
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
-
 /** Invisible hot area over the lower left of a package image; opens its legal text. */
 export function LegalDetails({ legalText }: LegalDetailsProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<RootNavigation>();
   const hasText = typeof legalText === 'string' && legalText !== '';
   return (
     <VantorTouchableOpacity

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { headerLogo, isPartnerEdition } from './headerLogo';
 import { VeskSwitch } from './VeskSwitch';
 
@@ -7,11 +14,15 @@ export interface HLVHeaderProps {
   children?: ReactNode;
   hasSwitch?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A picture drawn in place of the logo, at the logo's size. */
+  iconSource?: ImageSourcePropType;
 }
 
-export function HLVHeader({ children, hasSwitch = false, style }: HLVHeaderProps) {
+export function HLVHeader({ children, hasSwitch = false, style, iconSource }: HLVHeaderProps) {
   const partner = isPartnerEdition();
-  const { source, width, aspectRatio } = headerLogo(partner);
+  const logo = headerLogo(partner);
+  const { width, aspectRatio } = logo;
+  const source = iconSource ?? logo.source;
   return (
     <View
       style={[styles.header, style, partner ? styles.noMargin : null]}

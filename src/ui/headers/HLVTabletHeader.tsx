@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +17,8 @@ export interface HLVTabletHeaderProps {
   relative?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The header's measured frame, for pages that place content below it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function HLVTabletHeader({
@@ -24,6 +27,7 @@ export function HLVTabletHeader({
   relative = false,
   style,
   onPress,
+  onLayout,
 }: HLVTabletHeaderProps) {
   const partner = isPartnerEdition();
   const { source, width, aspectRatio } = headerLogo(partner);
@@ -32,6 +36,7 @@ export function HLVTabletHeader({
     <View
       style={[styles.header, relative ? null : styles.floating, style]}
       testID="hlv-tablet-header"
+      onLayout={onLayout}
     >
       {onPress ? (
         <TouchableWithoutFeedback onPress={onPress} testID="header-logo-button">

@@ -1,32 +1,50 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
-import { aspectRatioOf, getImageSizeMaybeFromCache, type SizedImageSource } from './imageSizeCache';
+import { Image, View, type ImageProps } from 'react-native';
+import {
+  aspectRatioOf,
+  getImageSizeMaybeFromCache,
+  loadImageSize,
+  type SizedImageSource,
+} from './imageSizeCache';
 import { useAspectRatio } from './useAspectRatio';
 import { useLoadableImageSource } from './useLoadableImageSource';
 
 export interface AutoSizeImageProps extends Omit<ImageProps, 'source'> {
   source?: SizedImageSource | null;
+  /**
+   * Measures the picture itself each time (no shared cache) and draws an empty view when the size
+   * cannot be read; the cached form keeps the picture without an aspect ratio instead.
+   */
+  measure?: boolean;
 }
 
 /** An image whose aspect ratio follows its picture; the caller gives it a width. */
-export function AutoSizeImage({ source, style, ...rest }: AutoSizeImageProps) {
+export function AutoSizeImage({ source, style, measure = false, ...rest }: AutoSizeImageProps) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const { aspectRatio: windowRatio } = useAspectRatio();
   const loadable = useLoadableImageSource(source ?? undefined);
 
   useEffect(() => {
     if (source === undefined || source === null) return undefined;
     let current = true;
-    getImageSizeMaybeFromCache(source)
+    (measure ? loadImageSize(source) : getImageSizeMaybeFromCache(source))
       .then((size) => {
-        if (current) setRatio(aspectRatioOf(size));
+        if (!current) return;
+        setFailed(false);
+        setRatio(aspectRatioOf(size));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (!current || !measure) return;
+        console.error('AutoSizeImageARError', error);
+        setFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [source, windowRatio]);
+  }, [source, windowRatio, measure]);
 
+  if (measure && failed) return <View style={style} testID="auto-size-image-empty" />;
   return (
     <Image
       {...rest}

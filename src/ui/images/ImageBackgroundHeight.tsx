@@ -6,9 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { fileSystem } from '../../platform/fileSystem';
-import { imageSize } from '../../platform/imageSize';
-import { aspectRatioOf, type ImageSize } from './imageSizeCache';
+import { aspectRatioOf, loadImageSize, type ImageSize } from './imageSizeCache';
 import { useLoadableImageSource } from './useLoadableImageSource';
 
 type RecordSource = { uri: string; rawUri?: string | number };
@@ -20,11 +18,8 @@ export interface ImageBackgroundHeightProps {
   onLoadStart?: ImageBackgroundProps['onLoadStart'];
   onError?: ImageBackgroundProps['onError'];
   children?: ReactNode;
-}
-
-async function measure(uri: string): Promise<ImageSize> {
-  const local = uri.startsWith('file://') || uri.startsWith('/');
-  return imageSize.measure(local ? await fileSystem.resolveLocalUri(uri) : uri);
+  /** Logs the measured size, for tracing a page's layout. */
+  log?: boolean;
 }
 
 /** An image background as tall as its picture is at full width. */
@@ -35,6 +30,7 @@ export function ImageBackgroundHeight({
   onLoadStart,
   onError,
   children,
+  log = false,
 }: ImageBackgroundHeightProps) {
   const [record, setRecord] = useState<RecordSource | undefined>(undefined);
   const [size, setSize] = useState<Partial<ImageSize> | undefined>(undefined);
@@ -48,8 +44,9 @@ export function ImageBackgroundHeight({
   useEffect(() => {
     if (record === undefined) return undefined;
     let current = true;
-    measure(record.uri)
+    loadImageSize({ uri: record.uri })
       .then((measured) => {
+        if (log) console.log('[ImageBackgroundHeight]', record.uri, measured);
         if (current) setSize(measured);
       })
       .catch((error: unknown) => {
@@ -60,7 +57,7 @@ export function ImageBackgroundHeight({
     return () => {
       current = false;
     };
-  }, [record]);
+  }, [record, log]);
 
   if (record === undefined) return <View testID="image-background-empty" />;
   return (

@@ -1,3 +1,4 @@
+import { isLocalFileUri } from '../../data/media/mediaAddress';
 import { fileSystem } from '../../platform/fileSystem';
 import { imageSize } from '../../platform/imageSize';
 import type { PixelSize } from '../../platform/imageSize.port';
@@ -26,10 +27,6 @@ export function getImageSizeFromCache(source: SizedImageSource): ImageSize | und
   return cache.get(imageSizeKey(source));
 }
 
-function isLocal(uri: string): boolean {
-  return uri.startsWith('file://') || uri.startsWith('/');
-}
-
 export async function loadImageSize(source: SizedImageSource): Promise<ImageSize> {
   const packaged = packagedNumber(source);
   if (packaged !== undefined) {
@@ -38,7 +35,7 @@ export async function loadImageSize(source: SizedImageSource): Promise<ImageSize
     return size;
   }
   const { uri } = source as { uri: string };
-  const loadable = isLocal(uri) ? await fileSystem.resolveLocalUri(uri) : uri;
+  const loadable = isLocalFileUri(uri) ? await fileSystem.resolveLocalUri(uri) : uri;
   return imageSize.measure(loadable);
 }
 

@@ -1,7 +1,7 @@
 import type { Element } from 'react-native-render-html';
 import { isOpenableWebAddress } from '../../platform/browser.port';
 import { sanitizeElement } from '../html/sanitizeElement';
-import { toMediaAddress } from './mediaAddress';
+import { toMediaAddress } from '../../data/media/mediaAddress';
 
 describe('toMediaAddress', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

@@ -6,11 +6,9 @@ import { SafeHtml } from '../html/SafeHtml';
 import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import type { ViewerNavigation, ViewerProps } from './navigationProps';
+import type { RootScreenProps } from '../../app/navigation/routes';
 
-export interface HtmlModalParams {
-  html?: string;
-}
+type ViewerNavigation = RootScreenProps<'HtmlModal'>['navigation'];
 
 export const HTML_BASE_STYLE = { fontFamily: Fonts.PFDINTextProRegular, fontSize: 18 };
 export const HTML_TAGS_STYLES = {
@@ -42,7 +40,7 @@ function HtmlModalMobile({ html, navigation }: { html: string; navigation: Viewe
 }
 
 /** Full-screen HTML text on a white page; scripts and event handlers never run. */
-export function HtmlModal({ route, navigation }: ViewerProps<HtmlModalParams>) {
+export function HtmlModal({ route, navigation }: RootScreenProps<'HtmlModal'>) {
   const html = route.params?.html ?? '';
   return isTablet ? (
     <HtmlModalTablet html={html} navigation={navigation} />

@@ -4,18 +4,14 @@ import { pinchZoom } from '../../platform/pinchZoom';
 import { CloseButton } from '../controls/CloseButton';
 import { TabScrollView } from '../controls/TabScrollView';
 import { AutoSizeImage } from '../images/AutoSizeImage';
-import { toMediaAddress } from '../media/mediaAddress';
+import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
-import type { ViewerProps } from './navigationProps';
-
-export interface ImageModalParams {
-  image?: string;
-}
+import type { RootScreenProps } from '../../app/navigation/routes';
 
 export const ZOOM_CONTENT_HEIGHT = 500;
 
 /** Full-screen picture: zoomable in portrait, full width and scrolling in landscape. */
-export function ImageModal({ route, navigation }: ViewerProps<ImageModalParams>) {
+export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>) {
   const image = route.params?.image;
   const source = useMemo(() => {
     const address = toMediaAddress(image, '[ImageModal]');

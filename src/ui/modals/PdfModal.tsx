@@ -5,18 +5,14 @@ import { pdf as pdfPort } from '../../platform/pdf';
 import { share } from '../../platform/share';
 import { VantorButton } from '../components/VantorButton';
 import { CloseButton } from '../controls/CloseButton';
-import { toMediaAddress } from '../media/mediaAddress';
+import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
-import type { ViewerProps } from './navigationProps';
-
-export interface PdfModalParams {
-  pdf?: string;
-}
+import type { RootScreenProps } from '../../app/navigation/routes';
 
 export const SHARE_PDF_TITLE = 'Save or Share PDF';
 
 /** Full-screen PDF with a "Download PDF" button that offers the file to the share sheet. */
-export function PdfModal({ route, navigation }: ViewerProps<PdfModalParams>) {
+export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
   const pdf = route.params?.pdf;
   const address = useMemo(() => toMediaAddress(pdf, '[PdfModal]'), [pdf]);
   const insets = useContext(SafeAreaInsetsContext);

@@ -4,15 +4,10 @@ import { isTablet } from '../../data/utils/isTablet';
 import { CloseButton } from '../controls/CloseButton';
 import { Colors } from '../theme/Colors';
 import { VantorVideoPlayer } from '../video/VantorVideoPlayer';
-import type { ViewerProps } from './navigationProps';
-
-export interface VideoModalParams {
-  video?: string | number;
-  resizeMode?: string;
-}
+import type { RootScreenProps } from '../../app/navigation/routes';
 
 /** Full-screen video; goes back by itself at the end. On phones the close control shows while paused. */
-export function VideoModal({ route, navigation }: ViewerProps<VideoModalParams>) {
+export function VideoModal({ route, navigation }: RootScreenProps<'VideoModal'>) {
   const { video, resizeMode } = route.params ?? {};
   const [paused, setPaused] = useState(false);
   return (

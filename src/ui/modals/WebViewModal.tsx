@@ -7,11 +7,7 @@ import { Loading } from '../components/Loading';
 import { BackButton } from '../controls/BackButton';
 import { CloseButton } from '../controls/CloseButton';
 import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
-import type { ViewerProps } from './navigationProps';
-
-export interface WebViewModalParams {
-  url?: string;
-}
+import type { RootScreenProps } from '../../app/navigation/routes';
 
 function PageLoading() {
   return (
@@ -22,7 +18,7 @@ function PageLoading() {
 }
 
 /** A web page (http(s) only) in private mode, with a spinner until its first load. */
-export function WebViewModal({ route, navigation }: ViewerProps<WebViewModalParams>) {
+export function WebViewModal({ route, navigation }: RootScreenProps<'WebViewModal'>) {
   useMobilePortraitOrientationLock();
   const url = route.params?.url ?? buildSettings.defaultWebViewUrl;
   const allowed = isOpenableWebAddress(url);

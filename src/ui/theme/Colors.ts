@@ -17,6 +17,9 @@ export const Colors = {
   hyperlink: '#337ACE',
   loadingBlue: '#009FDB',
   ozoneBlue: '#006DFF',
+  polarBlue: '#80B6FF',
+  sunOrange: '#E88534',
+  amethystPink: '#AD40FE',
   darkGray: '#1A2028',
 } as const;
 

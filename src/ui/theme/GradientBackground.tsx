@@ -13,12 +13,14 @@ export interface GradientBackgroundProps {
   children?: ReactNode;
   /** Laid over the gradient's own defaults (e.g. `justifyContent: 'center'`). */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the outer view that fills the parent. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function GradientBackground({ children, style }: GradientBackgroundProps) {
+export function GradientBackground({ children, style, containerStyle }: GradientBackgroundProps) {
   const { LinearGradient } = gradient;
   return (
-    <View style={styles.container} testID="gradient-background">
+    <View style={[styles.container, containerStyle]} testID="gradient-background">
       <LinearGradient
         colors={BACKGROUND_GRADIENT}
         start={{ x: 0.5, y: 0 }}

@@ -13,8 +13,8 @@ import { video as videoPort } from '../../platform/video';
 import type { VideoSurfaceHandle, VideoSurfaceSource } from '../../platform/video.port';
 import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
 import { Images } from '../images/Images';
-import { toMediaAddress } from '../media/mediaAddress';
-import { useLoadableUri } from '../media/useLoadableUri';
+import { toMediaAddress } from '../../data/media/mediaAddress';
+import { useResolvedUri } from '../media/useResolvedUri';
 import { useMobileLandscapeOrientationLock } from '../orientation/useMobileLandscapeOrientationLock';
 
 export type VideoResizeMode = 'cover' | 'contain';
@@ -36,7 +36,7 @@ function useVideoSource(video: number | string | null | undefined): VideoSurface
     () => (typeof video === 'string' ? toMediaAddress(video, '[VideoPlayer]') : null),
     [video],
   );
-  const loadable = useLoadableUri(address);
+  const loadable = useResolvedUri(address?.uri);
   if (typeof video === 'number') return video;
   return loadable !== undefined ? { uri: loadable } : null;
 }

@@ -401,9 +401,9 @@ describe('spoilt RTB pages', () => {
     ['true', () => 'true'],
     ['not JSON', () => '{"hero": '],
     ['plain text', () => 'pages'],
-  ])('pages stored as %s give no pages', (_, text) => {
+  ])('pages stored as %s give no page set', (_, text) => {
     const result = build(withText('RTBS_FROM_API', text()));
-    expect(result.setA.discovery).toEqual({});
+    expect(result.setA.discovery).toBeNull();
     expect(result.setB.discovery).toBe(result.setA.discovery);
     expectOthersUnchanged(result, ['discovery']);
   });
@@ -424,7 +424,7 @@ describe('spoilt RTB pages', () => {
   });
 
   it('good pages come out as the very stored map, shared by both sets', () => {
-    expect(Object.keys(baseline.setA.discovery).length).toBeGreaterThan(0);
+    expect(Object.keys(baseline.setA.discovery ?? {}).length).toBeGreaterThan(0);
     expect(baseline.setB.discovery).toBe(baseline.setA.discovery);
   });
 });

@@ -31,7 +31,7 @@ describe('both content sets from one update run', () => {
     const { setA, setB } = build(storedAfterUpdate(answers));
     expect(setA.wizard).toBe(setB.wizard);
     expect(setA.discovery).toBe(setB.discovery);
-    expect(Object.keys(setA.discovery).sort()).toEqual(
+    expect(Object.keys(setA.discovery ?? {}).sort()).toEqual(
       Object.keys(rtbsBySlot(answers.rtbs)).sort(),
     );
 
@@ -99,7 +99,8 @@ describe('both content sets from one update run', () => {
     const { setA, setB } = build([]);
     const empty = emptyContent();
     for (const set of [setA, setB]) {
-      expect(set.discovery).toEqual({});
+      expect(set.discovery).toBeNull();
+      expect(set.experience).toEqual({ mobile: { landscape: { videos: [] } } });
       expect(set.channels).toEqual(empty.channels);
       expect(set.packages.tablet.packages).toEqual([]);
       expect(Object.keys(set.salesCenter.tablet.items)).toHaveLength(10);
@@ -115,7 +116,7 @@ describe('the empty shapes', () => {
     );
     expect(JSON.stringify(emptyContent())).toBe(
       JSON.stringify({
-        wizard: { tablet: {}, mobile: {} },
+        wizard: { tablet: {}, mobile: {}, web: {} },
         discovery: {},
         channels: {
           zipCode: '',
@@ -128,7 +129,10 @@ describe('the empty shapes', () => {
         },
         packages: {
           tablet: { packages: [] },
-          mobile: { portrait: { packages: [], carousel: [] }, landscape: { packages: [] } },
+          mobile: {
+            portrait: { packages: [], carousel: [] },
+            landscape: { packages: [], carousel: [] },
+          },
         },
         salesCenter: {
           tablet: { headers: [], items: {} },
@@ -136,6 +140,7 @@ describe('the empty shapes', () => {
           buttons: {},
         },
         misc: { overlays: {} },
+        experience: { mobile: { landscape: { videos: [] } } },
       }),
     );
   });

@@ -187,7 +187,7 @@ describe('packages', () => {
     const { tablet, mobile } = buildPackagesContent(over([]), false);
     expect(tablet).toEqual({ packages: [], title: null });
     expect(mobile.portrait).toEqual({ packages: [], carousel: [], title: null });
-    expect(mobile.landscape).toEqual({ packages: [] });
+    expect(mobile.landscape).toEqual({ packages: [], carousel: [], title: null });
   });
 });
 

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
+import { isLocalFileUri } from '../../data/media/mediaAddress';
 import { fileSystem } from '../../platform/fileSystem';
-import type { MediaAddress } from './mediaAddress';
 
 /**
- * The address the platform views can load for a media address: remote ones as they are, local
- * files through the file system's resolver (on the web build an object URL of the stored file).
- * Undefined while a local file is being resolved.
+ * The address a platform view can load for `uri`: remote addresses and packaged media as they
+ * are, local files through the file system's resolver (on the web build an object URL of the
+ * stored file). Undefined while a local file is being resolved: a browser refuses "file://".
  */
-export function useLoadableUri(address: MediaAddress | null): string | undefined {
-  const uri = address?.uri;
-  const local = address?.kind === 'local';
+export function useResolvedUri(uri: string | undefined): string | undefined {
+  const local = uri !== undefined && isLocalFileUri(uri);
   const known = uri === undefined ? undefined : local ? fileSystem.cachedLocalUri(uri) : uri;
   const [resolved, setResolved] = useState<{ from: string; to: string } | undefined>();
 

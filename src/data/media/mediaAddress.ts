@@ -1,0 +1,80 @@
+import { getPlatformKind } from '../../platform/platformKind';
+
+export { isOpenableWebAddress } from '../../platform/browser.port';
+
+/**
+ * The one place that turns stored paths and server addresses into what images, players, frames
+ * and the browser may load. Scheme tests ignore case: "HTTPS://" is an address too.
+ */
+
+/** A local file as the image and video components take it. */
+export interface ImageSource {
+  /** "file://" followed by the path; the web build shows it through the file system's resolver. */
+  uri: string;
+  /** The path itself. */
+  rawUri: string;
+}
+
+/** Where a medium given to a viewer lives: a file on the device or a web address. */
+export type MediaAddress =
+  { kind: 'local'; uri: string; path: string } | { kind: 'remote'; uri: string };
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const KEPT_SCHEMES = new Set(['http', 'https', 'file']);
+
+function schemeOf(text: string): string | undefined {
+  return SCHEME.exec(text)?.[1]?.toLowerCase();
+}
+
+/** True when the text already is a file or http(s) address, so no "file://" goes before it. */
+export function hasMediaScheme(text: string): boolean {
+  const scheme = schemeOf(text);
+  return scheme !== undefined && KEPT_SCHEMES.has(scheme);
+}
+
+/** A bare path gains one "file://"; an address that has a scheme already stays as it is. */
+export function wrapInUri(path: string | null | undefined): ImageSource | undefined {
+  if (!path) return undefined;
+  return { uri: hasMediaScheme(path) ? path : `file://${path}`, rawUri: path };
+}
+
+/** On Android a bare path needs the "file://" scheme; every other address stays as it is. */
+export function formatMediaUrl(address: string | null | undefined): string {
+  if (!address) return '';
+  if (getPlatformKind() !== 'android') return address;
+  return hasMediaScheme(address) ? address : `file://${address}`;
+}
+
+/** A source record with exactly one "file://" for local paths; remote addresses stay remote. */
+export function ensureProperUri(address: string | null | undefined): ImageSource | undefined {
+  if (!address) {
+    console.error('[CarouselVariation] Received empty URL');
+    return undefined;
+  }
+  const text = formatMediaUrl(address);
+  return { uri: hasMediaScheme(text) ? text : `file://${text}`, rawUri: text };
+}
+
+/**
+ * The address a viewer may load for `value`: a bare path gains exactly one "file://", a "file://"
+ * or http(s) address stays as it is, and anything else (javascript:, data:, content:, an empty
+ * text) is refused with null and logged, so it never reaches a player, frame or share sheet.
+ */
+export function toMediaAddress(
+  value: string | null | undefined,
+  tag = '[Media]',
+): MediaAddress | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  const scheme = schemeOf(text);
+  if (scheme === undefined) return { kind: 'local', uri: `file://${text}`, path: text };
+  if (scheme === 'file') return { kind: 'local', uri: text, path: text.slice('file://'.length) };
+  if (scheme === 'http' || scheme === 'https') return { kind: 'remote', uri: text };
+  console.warn(`${tag} refused an address that is neither a local file nor http(s):`, scheme);
+  return null;
+}
+
+/** A local file's address ("file://" or a bare absolute path), which needs the resolver to show. */
+export function isLocalFileUri(uri: string): boolean {
+  return uri.startsWith('/') || schemeOf(uri) === 'file';
+}

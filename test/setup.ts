@@ -24,3 +24,6 @@ jest.mock(
   () => require('../src/ui/testing/nativeViewDoubles').webViewDouble,
 );
 jest.mock('expo-video', () => require('../src/ui/testing/fakeExpoVideo').fakeExpoVideo);
+// The carousel's animation libraries: their own jest doubles (no native runtime under Node).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

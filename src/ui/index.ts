@@ -80,3 +80,8 @@ export { HtmlModal } from './modals/HtmlModal';
 export { PdfModal } from './modals/PdfModal';
 export { ImageModal } from './modals/ImageModal';
 export { WebViewModal } from './modals/WebViewModal';
+
+// The carousel (src/ui/carousel/VantorCarousel) is imported by its path: it loads the animation
+// runtime, which the screens without a carousel need not pay for.
+export { CarouselDots, type CarouselDotsProps } from './carousel/CarouselDots';
+export { wrapProgress } from './carousel/wrapProgress';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from './deviceInfo';
 import { appVersions, type Edition } from './editions';
 import { USER_DATA_KEYS } from './storageKeys';
 

@@ -27,7 +27,7 @@ describe('initial state', () => {
     ['stored text', 'yes', setA],
   ])('%s', async (_, stored, expected) => {
     await Storage.remove(CONTENT_B_SWITCH);
-    if (stored !== undefined) await Storage.set(CONTENT_B_SWITCH, stored);
+    if (stored !== undefined) await Storage.set<string>(CONTENT_B_SWITCH, stored);
     expect(globalInitialState()).toEqual(expected);
   });
 });

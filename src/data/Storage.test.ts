@@ -41,12 +41,33 @@ describe('value coding', () => {
   ])(
     '%s reads back decoded, under any case of the key, also after a restart',
     async (_, value, expected) => {
-      await Storage.set('Pref_Zip_Code', value);
-      expect(Storage.get('PREF_ZIP_CODE')).toEqual(expected);
+      await Storage.set('Some_Key', value);
+      expect(Storage.get('SOME_KEY')).toEqual(expected);
       const fresh = await restart();
-      expect(fresh.Storage.get('pref_zip_code')).toEqual(expected);
+      expect(fresh.Storage.get('some_key')).toEqual(expected);
     },
   );
+
+  // The app's own keys read back in their type; a value of another shape reads as nothing.
+  test.each<[string, unknown, unknown]>([
+    ['pref_zip_code', '80202', '80202'],
+    ['pref_zip_code', '02134', '02134'],
+    ['pref_zip_code', { zip: 1 }, null],
+    ['pref_retailer', '15', 15],
+    ['pref_retailer', 'fifteen', null],
+    ['pref_self_guided_mode', 'yes', true],
+    ['pref_self_guided_mode', 'maybe', null],
+    ['content_b_active', true, true],
+    ['content_b_active', 'yes', null],
+    ['favorites', ['a', 'b'], ['a', 'b']],
+    ['favorites', ['a', 2], null],
+    ['rtb_slots_state', 'Offer', null],
+    ['ASSETS_VERSION', '17', 17],
+    ['ASSETS_VERSION', 'null', null],
+  ])('typed key %s stored as %p reads %p', async (key, value, expected) => {
+    await Storage.set<string>(key, value);
+    expect(Storage.get<string>(key)).toEqual(expected);
+  });
 
   test('entries are kept under the lower-cased key as the JSON text of the coded text', async () => {
     await Storage.set('ZIP', '80202');
@@ -120,11 +141,11 @@ describe('saveIfDifferent', () => {
     [null, 'ann', 'ann'],
     [false, true, true],
   ])('old %p, new %p: the entry reads %p afterwards', (oldValue, newValue, expected) => {
-    void Storage.set('pref_user_id', 'untouched');
-    expect(Storage.saveIfDifferent(oldValue, newValue, 'PREF_USER_ID')).toBe(
+    void Storage.set('some_setting', 'untouched');
+    expect(Storage.saveIfDifferent(oldValue, newValue, 'SOME_SETTING')).toBe(
       expected !== 'untouched',
     );
-    expect(Storage.get('pref_user_id')).toBe(expected);
+    expect(Storage.get('some_setting')).toBe(expected);
   });
 });
 

@@ -2,6 +2,8 @@ import { ConfigurationService } from './ConfigurationService';
 import { flushAllMedia, clearCacheKeepSession } from './cacheClearing';
 import { decodeStoredText } from './decodeStoredText';
 import { quietPromise } from './quietPromise';
+import type { StoredKey, StoredValues, UntypedKey } from './storageKeys';
+import { readStoredValue } from './storedValueReaders';
 import { SyncStorage } from './SyncStorage';
 
 export * from './storageKeys';
@@ -29,11 +31,45 @@ const readyPromise = new Promise<void>((resolve) => {
   resolveReady = resolve;
 });
 
-/** The app's persistent key-value service: synchronous reads from the loaded table. */
+function get<K extends StoredKey>(key: K): StoredValues[K] | null;
+function get<K extends string>(key: UntypedKey<K>): unknown;
+function get(key: string): unknown {
+  const name = normalise(key);
+  return readStoredValue(name, decodeValue(SyncStorage.get(name)));
+}
+
+function set<K extends StoredKey>(key: K, value: StoredValues[K] | null): Promise<void>;
+function set<K extends string>(key: UntypedKey<K>, value: unknown): Promise<void>;
+function set(key: string, value: unknown): Promise<void> {
+  const name = normalise(key);
+  const text = encodeValue(value);
+  ConfigurationService.set(name, text);
+  return SyncStorage.set(name, text);
+}
+
+/** Writes only a changed value (strict identity); answers whether it wrote. */
+function saveIfDifferent<K extends StoredKey>(
+  oldValue: StoredValues[K] | null,
+  newValue: StoredValues[K] | null,
+  key: K,
+): boolean;
+function saveIfDifferent<K extends string>(
+  oldValue: unknown,
+  newValue: unknown,
+  key: UntypedKey<K>,
+): boolean;
+function saveIfDifferent(oldValue: unknown, newValue: unknown, key: string): boolean {
+  if (oldValue === newValue) return false;
+  void set<string>(key, newValue);
+  return true;
+}
+
+/**
+ * The app's persistent key-value service: synchronous reads from the loaded table. The app's own
+ * keys read and write in their type (`StoredValues`); the deployment's keys are untyped.
+ */
 export const Storage = {
-  get(key: string): unknown {
-    return decodeValue(SyncStorage.get(normalise(key)));
-  },
+  get,
 
   /** The stored text of a key as written, without decoding; null when nothing is stored. */
   getStoredText(key: string): string | null {
@@ -41,12 +77,7 @@ export const Storage = {
     return typeof stored === 'string' && stored !== '' ? stored : null;
   },
 
-  set(key: string, value: unknown): Promise<void> {
-    const name = normalise(key);
-    const text = encodeValue(value);
-    ConfigurationService.set(name, text);
-    return SyncStorage.set(name, text);
-  },
+  set,
 
   remove(key: string): Promise<void> {
     const name = normalise(key);
@@ -62,18 +93,14 @@ export const Storage = {
     }
   },
 
+  /** Every entry decoded from its text, untyped: the configuration's copy of the store. */
   getAll(): Record<string, unknown> {
     const all: Record<string, unknown> = {};
-    for (const key of Storage.getAllKeys()) all[key] = Storage.get(key);
+    for (const key of Storage.getAllKeys()) all[key] = decodeValue(SyncStorage.get(key));
     return all;
   },
 
-  /** Writes only a changed value (strict identity); answers whether it wrote. */
-  saveIfDifferent(oldValue: unknown, newValue: unknown, key: string): boolean {
-    if (oldValue === newValue) return false;
-    void Storage.set(key, newValue);
-    return true;
-  },
+  saveIfDifferent,
 
   flushAllMedia(): Promise<void> {
     return flushAllMedia(Storage);

@@ -68,8 +68,8 @@ describe('A/B folders', () => {
     ['a number', 7],
   ])('%s: no active folder, the next is the first', (_, stored) => {
     if (stored !== undefined) {
-      void Storage.set(ASSETS_DIR_KEY, stored);
-      void Storage.set(CHANNELS_DIR_KEY, stored);
+      void Storage.set<string>(ASSETS_DIR_KEY, stored);
+      void Storage.set<string>(CHANNELS_DIR_KEY, stored);
     }
     expect(getAssetDir()).toBeNull();
     expect(getAssetPath()).toBeNull();

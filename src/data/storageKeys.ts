@@ -13,6 +13,9 @@ export const USER_FAVORITES = 'favorites';
 /** Discover slot list, kept through `RawStorage` on the web build. */
 export const RTB_SLOTS_STATE = 'rtb_slots_state';
 
+/** The retailer of the last changed settings submit, for the content requests. */
+export const CMS_APP_LOCALITY = 'CMS_APP_LOCALITY';
+
 /** The user settings: the only keys that survive clearing the cache. */
 export const USER_DATA_KEYS = {
   userID: 'pref_user_id',
@@ -23,3 +26,33 @@ export const USER_DATA_KEYS = {
 } as const;
 
 export type UserDataKey = (typeof USER_DATA_KEYS)[keyof typeof USER_DATA_KEYS];
+
+/**
+ * What each key of the app holds once read back. Keys not listed here (the deployment's own file
+ * and text keys) are read untyped.
+ */
+export interface StoredValues {
+  [ASSETS_VERSION_KEY]: string | number;
+  [ASSETS_DIR_KEY]: string;
+  [CHANNELS_DIR_KEY]: string;
+  [ASSETS_FROM_API_KEY]: unknown;
+  [CHANNELS_FROM_API_KEY]: unknown;
+  [RTB_FROM_API_KEY]: unknown;
+  [IS_LOGGED_IN]: boolean;
+  [LAST_ONLINE_ACTIVITY]: number;
+  [FAILED_ASSETS]: unknown;
+  [CONTENT_B_SWITCH]: boolean;
+  [USER_FAVORITES]: string[];
+  [RTB_SLOTS_STATE]: string[];
+  [CMS_APP_LOCALITY]: number;
+  [USER_DATA_KEYS.userID]: string;
+  [USER_DATA_KEYS.zipCode]: string;
+  [USER_DATA_KEYS.retailer]: number;
+  [USER_DATA_KEYS.selfGuidedMode]: boolean;
+  [USER_DATA_KEYS.kmpx]: boolean;
+}
+
+export type StoredKey = keyof StoredValues;
+
+/** Any other key: the typed ones must go through their own type. */
+export type UntypedKey<K extends string> = K extends StoredKey ? never : K;

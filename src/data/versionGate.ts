@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from './deviceInfo';
 import { buildSettings } from './buildSettings';
 
 /** The link value of the agency's test builds: the modal opens the beta-testing page instead. */

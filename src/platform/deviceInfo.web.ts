@@ -1,5 +1,4 @@
-import { buildSettings } from '../data/buildSettings';
-import type { DeviceInfoPort } from './deviceInfo.port';
+import type { BuildIdentity, DeviceInfo, DeviceInfoPort } from './deviceInfo.port';
 import { decideWebIsTablet } from './webDeviceClass';
 
 const DEVICE_ID_KEY = 'vantor.deviceId';
@@ -18,21 +17,27 @@ function newId(): string {
 
 let deviceId: string | undefined;
 
-export const deviceInfo = {
-  isTablet: decideOnce(),
-  interfaceIdiom: 'unknown',
-  appVersion: buildSettings.appVersion,
-  readableVersion: buildSettings.appVersion,
-  bundleIdentifier: buildSettings.webBundleIdentifier,
-  async getUniqueId() {
-    if (deviceId !== undefined) return deviceId;
-    try {
-      const stored = window.localStorage.getItem(DEVICE_ID_KEY);
-      deviceId = stored ?? newId();
-      if (stored === null) window.localStorage.setItem(DEVICE_ID_KEY, deviceId);
-    } catch {
-      deviceId = newId();
-    }
-    return deviceId;
+async function getUniqueId(): Promise<string> {
+  if (deviceId !== undefined) return deviceId;
+  try {
+    const stored = window.localStorage.getItem(DEVICE_ID_KEY);
+    deviceId = stored ?? newId();
+    if (stored === null) window.localStorage.setItem(DEVICE_ID_KEY, deviceId);
+  } catch {
+    deviceId = newId();
+  }
+  return deviceId;
+}
+
+export const deviceInfoPort = {
+  read(build: BuildIdentity): DeviceInfo {
+    return {
+      isTablet: decideOnce(),
+      interfaceIdiom: 'unknown',
+      appVersion: build.appVersion,
+      readableVersion: build.appVersion,
+      bundleIdentifier: build.bundleIdentifier,
+      getUniqueId,
+    };
   },
 } satisfies DeviceInfoPort;

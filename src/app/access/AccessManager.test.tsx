@@ -38,7 +38,7 @@ async function prepare({
   if (content) {
     await Storage.set(ASSETS_VERSION_KEY, 41);
     if (content !== 'noFolderRecorded')
-      await Storage.set(ASSETS_DIR_KEY, ConfigurationService.get('ASSETS_A'));
+      await Storage.set(ASSETS_DIR_KEY, String(ConfigurationService.get('ASSETS_A')));
     if (content === 'withFailures') await Storage.set(FAILED_ASSETS, [{ url: 'x' }]);
     const path = getAssetPath();
     if (path) {

@@ -16,7 +16,7 @@ import { clearRecordedEvents, recordedEvents } from '../testSupport/analyticsEve
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 import { TEST_METRICS } from '../testSupport/safeArea';
 import { Settings } from './Settings';
-import { CMS_APP_LOCALITY } from './submitSettings';
+import { CMS_APP_LOCALITY } from '../../data/Storage';
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 const sessionEvents = async () =>
@@ -152,7 +152,7 @@ describe('settings opened from the app', () => {
     await Storage.set(IS_LOGGED_IN, true);
     await Storage.set(USER_DATA_KEYS.userID, 'ann');
     await Storage.set(ASSETS_VERSION_KEY, 7);
-    await Storage.set(ASSETS_DIR_KEY, ConfigurationService.get('ASSETS_A'));
+    await Storage.set(ASSETS_DIR_KEY, String(ConfigurationService.get('ASSETS_A')));
     const folder = getAssetPath() as string;
     await FileSystemService.mkdir(folder);
 

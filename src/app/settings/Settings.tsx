@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatToZipCode } from '../../data/utils/formatToZipCode';
 import { isTablet } from '../../data/utils/isTablet';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../data/deviceInfo';
 import { gradient } from '../../platform/gradient';
 import { keyboard } from '../../platform/keyboard';
 import { Colors } from '../../ui/theme/Colors';

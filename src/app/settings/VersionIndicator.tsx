@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../data/deviceInfo';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 

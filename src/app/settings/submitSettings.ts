@@ -1,44 +1,29 @@
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import { ConfigurationService } from '../../data/ConfigurationService';
-import { Storage, USER_DATA_KEYS } from '../../data/Storage';
-import { parseBoolean } from '../../data/utils/parseBoolean';
-import { storedRetailer, storedText } from './loadSettings';
+import { CMS_APP_LOCALITY, Storage, USER_DATA_KEYS } from '../../data/Storage';
+import { readUserSettings } from '../../data/userSettings';
 import type { SettingsChanges, SettingsData } from './settingsTypes';
-
-/** Where the retailer of the last changed submit is kept for the content requests. */
-export const CMS_APP_LOCALITY = 'CMS_APP_LOCALITY';
 
 /**
  * Stores what changed, setting by setting, and restarts the analytics session when anything did.
  * The self-guided flag comes from the build, not from the form.
  */
 export function saveSettings(data: SettingsData, selfGuided: boolean): SettingsChanges {
+  const stored = readUserSettings();
   const changes: SettingsChanges = {
     retailerChanged: Storage.saveIfDifferent(
-      storedRetailer(),
+      stored.retailer,
       data.retailer,
       USER_DATA_KEYS.retailer,
     ),
-    userIdChanged: Storage.saveIfDifferent(
-      storedText(USER_DATA_KEYS.userID),
-      data.userId,
-      USER_DATA_KEYS.userID,
-    ),
-    zipCodeChanged: Storage.saveIfDifferent(
-      storedText(USER_DATA_KEYS.zipCode),
-      data.zip,
-      USER_DATA_KEYS.zipCode,
-    ),
+    userIdChanged: Storage.saveIfDifferent(stored.userId, data.userId, USER_DATA_KEYS.userID),
+    zipCodeChanged: Storage.saveIfDifferent(stored.zipCode, data.zip, USER_DATA_KEYS.zipCode),
     selfGuidedChanged: Storage.saveIfDifferent(
-      parseBoolean(Storage.get(USER_DATA_KEYS.selfGuidedMode), false),
+      stored.selfGuidedMode ?? false,
       selfGuided,
       USER_DATA_KEYS.selfGuidedMode,
     ),
-    kmpxChanged: Storage.saveIfDifferent(
-      parseBoolean(Storage.get(USER_DATA_KEYS.kmpx), false),
-      data.kmpx,
-      USER_DATA_KEYS.kmpx,
-    ),
+    kmpxChanged: Storage.saveIfDifferent(stored.kmpx ?? false, data.kmpx, USER_DATA_KEYS.kmpx),
   };
   if (Object.values(changes).some(Boolean)) {
     AnalyticsService.endSession();

@@ -2,10 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
-import { ConfigurationService } from '../../data/ConfigurationService';
 import { useContent } from '../../data/content/ContentContext';
 import { SELF_GUIDED_RETAILER_ID } from '../../data/editions';
-import { Storage } from '../../data/Storage';
+import { readUserSettings } from '../../data/userSettings';
 import { VantorText } from '../../ui/components/VantorText';
 import { QRCodeOverlay } from './QRCodeOverlay';
 import { tabBarItems } from './tabBarItems';
@@ -16,7 +15,7 @@ const PACKAGES_TAB_INDEX = 3;
 export function VantorTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const { misc } = useContent();
-  const retailer = Storage.get(ConfigurationService.KEYS.retailer);
+  const { retailer } = readUserSettings();
   const qrImage = misc.overlays.QR_CODE?.image;
   const showQR = qrImage !== undefined && retailer === SELF_GUIDED_RETAILER_ID;
 

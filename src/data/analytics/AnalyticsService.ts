@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { connectivity } from '../../platform/connectivity';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { ConfigurationService } from '../ConfigurationService';
+import { deviceInfo } from '../deviceInfo';
 import { FileSystemService } from '../FileSystemService';
 import { getRTBAnalyticsData } from '../rtb/getRTBAnalyticsData';
 import { RTBSlotAnalyticsEventMap } from '../rtb/rtbAnalytics';
-import { Storage, USER_DATA_KEYS } from '../Storage';
-import { parseBoolean } from '../utils/parseBoolean';
+import { readUserSettings } from '../userSettings';
 import { splitArrayBySize } from '../utils/splitArrayBySize';
 import { AnalyticsEvent } from './AnalyticsEvent';
 import {
@@ -38,12 +36,12 @@ function utcNow(): string {
 }
 
 function readSettings(): AnalyticsSettings {
-  const zip: unknown = ConfigurationService.get(USER_DATA_KEYS.zipCode);
+  const settings = readUserSettings();
   return {
-    UserId: ConfigurationService.get(USER_DATA_KEYS.userID) ?? '',
-    Retailer: Storage.get(USER_DATA_KEYS.retailer) ?? '',
-    SelfGuided: parseBoolean(Storage.get(USER_DATA_KEYS.selfGuidedMode), true),
-    ZipCode: zip === null || zip === undefined ? '' : String(zip),
+    UserId: settings.userId,
+    Retailer: settings.retailer ?? '',
+    SelfGuided: settings.selfGuidedMode ?? true,
+    ZipCode: settings.zipCode,
   };
 }
 

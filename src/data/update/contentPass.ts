@@ -172,7 +172,7 @@ export function handleContentUpdateSuccess(
   const folderName = getNewAssetsDir();
   handleAssetsToDelete(withdrawn);
   handleAssetsStorage(entries, folderName);
-  void Storage.set(ASSETS_VERSION_KEY, deployment.deploymentId);
+  void Storage.set<string>(ASSETS_VERSION_KEY, deployment.deploymentId);
   void Storage.set(ASSETS_DIR_KEY, folderName);
   void Storage.set(ASSETS_FROM_API_KEY, JSON.stringify(deployment));
   ConfigurationService.injectStorageData();

@@ -3,15 +3,15 @@ import { isSameDeployment } from '../api/isSameDeployment';
 import { isTimeoutError } from '../api/isTimeoutError';
 import { getRTBs } from '../api/pageBuilderApi';
 import type { ChannelsListing } from '../content/channelTypes';
-import { ConfigurationService } from '../ConfigurationService';
 import { setForceUpdate } from '../GlobalContext';
-import { ASSETS_VERSION_KEY, Storage, USER_DATA_KEYS } from '../Storage';
+import { ASSETS_VERSION_KEY, Storage } from '../Storage';
 import {
   clearFailedAssets,
   completedUpdatingAssets,
   pushFailedChannelAsset,
   pushFailedRTBAsset,
 } from '../UpdateContext';
+import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
 import { downloadContentAssets, hasMissingContentFiles } from './contentPass';
 import { updateChannels } from './logoPass';
@@ -19,13 +19,6 @@ import { runHooks } from './runHooks';
 import { updateRTBs } from './rtbSync';
 import { UpdateMessages, type UpdateRunContext } from './runTypes';
 import { usableDeployment } from './usableDeployment';
-
-type Text = string | number;
-
-function setting(key: string): Text {
-  const value = ConfigurationService.get(key);
-  return typeof value === 'number' ? value : String(value ?? '');
-}
 
 /** One fetch of the run; on failure shows its message and answers undefined. */
 async function fetchStep<T>(
@@ -59,8 +52,8 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
   context.setLoading(true);
   context.setErrorMessage(undefined);
   try {
-    const zipCode = setting(USER_DATA_KEYS.zipCode);
-    const retailer = setting(USER_DATA_KEYS.retailer);
+    const zipCode = readUserSettings().zipCode;
+    const retailer = readUserSettings().retailer ?? '';
     // The stored text itself: read back decoded, a long id of digits would come back rounded.
     const storedVersion = Storage.getStoredText(ASSETS_VERSION_KEY);
 
@@ -143,8 +136,8 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
 /** The channels-only run: the line-up of the given ZIP code (and county) and its logos. */
 export async function checkChannels(context: UpdateRunContext): Promise<void> {
   context.setErrorMessage(undefined);
-  const zipCode = context.params.channelsZipCode ?? setting(USER_DATA_KEYS.zipCode);
-  const retailer = setting(USER_DATA_KEYS.retailer);
+  const zipCode = context.params.channelsZipCode ?? readUserSettings().zipCode;
+  const retailer = readUserSettings().retailer ?? '';
   const lineup = await fetchStep(
     context,
     () =>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../deviceInfo';
 import { useContent } from '../content/ContentContext';
 import { useGlobalContext } from '../GlobalContext';
 import { useUpdateContext, type UpdateState } from '../UpdateContext';

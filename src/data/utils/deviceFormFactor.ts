@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../deviceInfo';
 
 export type FormFactor = 'tablet' | 'mobile';
 

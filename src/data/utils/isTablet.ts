@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../deviceInfo';
 
 /** A tablet by the device information, or by the "pad" interface idiom. */
 export function decideIsTablet(tabletFlag: boolean, interfaceIdiom: string): boolean {

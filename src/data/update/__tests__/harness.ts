@@ -76,7 +76,7 @@ export function freshDevice(): void {
     fs.rmSync(path.join(DOCUMENT_PATH, name), { recursive: true, force: true });
   }
   void Storage.set(USER_DATA_KEYS.zipCode, ZIP);
-  void Storage.set(USER_DATA_KEYS.retailer, RETAILER);
+  void Storage.set(USER_DATA_KEYS.retailer, Number(RETAILER));
   ConfigurationService.injectStorageData();
 }
 

@@ -1,4 +1,0 @@
-import type { SelectListPort } from './selectList.port';
-import { SelectListPicker } from './selectListPicker';
-
-export const selectList = { SelectList: SelectListPicker } satisfies SelectListPort;

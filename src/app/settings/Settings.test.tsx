@@ -70,7 +70,7 @@ describe('sign-in form', () => {
     await login();
 
     expect(Storage.get(USER_DATA_KEYS.userID)).toBe('ann@example.com');
-    expect(Storage.get(USER_DATA_KEYS.zipCode)).toBe(80202);
+    expect(Storage.get(USER_DATA_KEYS.zipCode)).toBe('80202');
     expect(Storage.get(USER_DATA_KEYS.retailer)).toBe(23);
     expect(Storage.get(USER_DATA_KEYS.kmpx)).toBe(true);
     expect(Storage.get(CMS_APP_LOCALITY)).toBe(23);

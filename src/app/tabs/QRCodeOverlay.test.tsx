@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ContentContext } from '../../data/content/ContentContext';
-import { emptyContent } from '../../data/content/emptyContent';
+import { emptyContent } from '../../data/content/contentSections';
 import type { AppContent } from '../../data/content/types';
 import { Storage, USER_DATA_KEYS } from '../../data/Storage';
 import { AppTabs } from '../navigation/AppTabs';

@@ -56,20 +56,6 @@ export function textSlot(asset: StoredDeploymentAsset): string | null {
   return typeof asset.file1Url === 'string' ? asset.file1Url : null;
 }
 
-/**
- * A text item holds its text in every slot; any other slot is the file stored under the name and
- * the slot number, which may outlive the deployment that listed it.
- */
-function slotValue(
-  asset: StoredDeploymentAsset | undefined,
-  upperName: string,
-  part: number,
-  storedFile: StoredFileResolver,
-): string | null {
-  if (asset?.assetType === 'Text') return textSlot(asset);
-  return storedFile(upperName, part);
-}
-
 /** The item's own fields without its slots, in record order. */
 export function cmsItemFields(item: CMSItem): Omit<CMSItem, CMSItemSlot> {
   return {
@@ -81,28 +67,5 @@ export function cmsItemFields(item: CMSItem): Omit<CMSItem, CMSItemSlot> {
     searchTags: item.searchTags,
     assetName: item.assetName,
     analiticData: item.analiticData,
-  };
-}
-
-export function mapToCMSItem(
-  key: string | number,
-  upperName: string,
-  itemsMap: ItemsMap,
-  storedFile: StoredFileResolver,
-): CMSItem {
-  const asset = itemsMap.get(upperName);
-  return {
-    key,
-    name: asset?.name,
-    title: asset?.title,
-    instanceId: asset?.instanceId,
-    legalText: asset?.legalText,
-    searchTags: asset?.searchTags,
-    assetName: upperName,
-    asset1: slotValue(asset, upperName, 1, storedFile),
-    asset2: slotValue(asset, upperName, 2, storedFile),
-    asset3: slotValue(asset, upperName, 3, storedFile),
-    asset4: slotValue(asset, upperName, 4, storedFile),
-    analiticData: asset?.analiticData,
   };
 }

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useGlobalContext } from '../GlobalContext';
 import { buildContentSnapshots } from './buildContentSnapshots';
-import { emptyContent } from './emptyContent';
+import { emptyContent } from './contentSections';
 import { storedContentSources } from './storedContentSources';
 import type { AppContent, ContentSnapshots } from './types';
 

@@ -1,12 +1,11 @@
 /**
- * What every section holds before the first refresh. Readers rely on these exact shapes (the
+ * What each section holds before the first refresh. Readers rely on these exact shapes (the
  * sales-center state compares its section's JSON text with the empty one), so each call answers
  * fresh objects in this field order.
  */
 import type { ChannelLineup } from './channelTypes';
-import { emptyExperience } from './experienceSection';
 import type {
-  ContentSnapshot,
+  ExperienceContent,
   MiscContent,
   PackagesContent,
   SalesCenterContent,
@@ -38,14 +37,6 @@ export const emptySalesCenter = (): SalesCenterContent => ({
 
 export const emptyMisc = (): MiscContent => ({ overlays: {} });
 
-export function emptyContent(): ContentSnapshot {
-  return {
-    wizard: emptyWizard(),
-    discovery: {},
-    channels: emptyChannels(),
-    packages: emptyPackages(),
-    salesCenter: emptySalesCenter(),
-    misc: emptyMisc(),
-    experience: emptyExperience(),
-  };
-}
+export const emptyExperience = (): ExperienceContent => ({
+  mobile: { landscape: { videos: [] } },
+});

@@ -1,4 +1,6 @@
 /** The remote-control demo's videos and the Google button, per content set. */
+import { contentSection } from './contentSection';
+import { emptyExperience } from './emptyContent';
 import { toImageSource, type ContentLookup } from './contentLookup';
 import type { ExperienceContent, ExperienceVideo } from './types';
 
@@ -60,10 +62,6 @@ export const experienceDefinitionsB: readonly string[] = [
   VeskExperienceVideosKey.InfoVideo,
 ];
 
-export const emptyExperience = (): ExperienceContent => ({
-  mobile: { landscape: { videos: [] } },
-});
-
 export function buildExperienceContent(lookup: ContentLookup, setB: boolean): ExperienceContent {
   const names = setB ? experienceDefinitionsB : experienceDefinitions;
   const videos: ExperienceVideo[] = [];
@@ -75,3 +73,9 @@ export function buildExperienceContent(lookup: ContentLookup, setB: boolean): Ex
   const google = toImageSource(lookup.cmsAsset(GOOGLE_EXPERIENCE_BUTTON).asset3);
   return { mobile: { landscape: google ? { videos, google } : { videos } } };
 }
+
+export const experienceSection = contentSection({
+  key: 'experience',
+  empty: emptyExperience,
+  build: ({ lookup, setB }) => buildExperienceContent(lookup, setB),
+});

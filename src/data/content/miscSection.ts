@@ -1,5 +1,7 @@
 /** Overlay items shown over the app's own screens (the QR code of the tablet tab bar). */
+import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
+import { emptyMisc } from './emptyContent';
 import type { MiscContent, MiscOverlay } from './types';
 
 export const miscDefinitions: { overlays: string[] } = { overlays: ['QR_code'] };
@@ -22,3 +24,9 @@ export function buildMiscContent(lookup: ContentLookup, setB: boolean): MiscCont
   }
   return { overlays };
 }
+
+export const miscSection = contentSection({
+  key: 'misc',
+  empty: emptyMisc,
+  build: ({ lookup, setB }) => buildMiscContent(lookup, setB),
+});

@@ -1,6 +1,8 @@
 /** The Packages & Offers tab: item names of both sets and the build per device. */
 import { cmsItemFields, IDeviceTypes, type CMSItem } from './CMSItem';
+import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
+import { emptyPackages } from './emptyContent';
 import type { PackageItem, PackagesContent } from './types';
 
 export interface PackagesDefinitions {
@@ -106,3 +108,9 @@ export function buildPackagesContent(lookup: ContentLookup, setB: boolean): Pack
     },
   };
 }
+
+export const packagesSection = contentSection({
+  key: 'packages',
+  empty: emptyPackages,
+  build: ({ lookup, setB }) => buildPackagesContent(lookup, setB),
+});

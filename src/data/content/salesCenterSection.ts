@@ -1,6 +1,8 @@
 /** The Sales Center library: item names, the demo-mode removals and the build per device. */
 import { IDeviceTypes, type CMSItem } from './CMSItem';
+import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
+import { emptySalesCenter } from './emptyContent';
 import type {
   SalesCenterButton,
   SalesCenterContent,
@@ -134,3 +136,9 @@ export function buildSalesCenterContent(
     buttons,
   };
 }
+
+export const salesCenterSection = contentSection({
+  key: 'salesCenter',
+  empty: emptySalesCenter,
+  build: ({ lookup, setB, demoMode }) => buildSalesCenterContent(lookup, setB, demoMode),
+});

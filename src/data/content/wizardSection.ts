@@ -1,6 +1,8 @@
 /** The help-me-choose quiz: item names and the build for tablets and phones. */
 import { IDeviceTypes, type CMSItem } from './CMSItem';
+import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
+import { emptyWizard } from './emptyContent';
 import type { WizardContent, WizardDeviceContent } from './types';
 
 interface WizardOptionDefinition {
@@ -76,3 +78,10 @@ export function buildWizardContent(lookup: ContentLookup): WizardContent {
     web: mapToWizardContent(questions, results, IDeviceTypes.Tablet),
   };
 }
+
+export const wizardSection = contentSection({
+  key: 'wizard',
+  empty: emptyWizard,
+  build: ({ lookup }) => buildWizardContent(lookup),
+  shared: true,
+});

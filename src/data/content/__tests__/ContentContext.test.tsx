@@ -9,7 +9,7 @@ import {
   type GlobalContextValue,
 } from '../../GlobalContext';
 import { ProvideContent, useContent } from '../ContentContext';
-import { emptyContent } from '../emptyContent';
+import { emptyContent } from '../contentSections';
 import type { AppContent } from '../types';
 import { fetchServerAnswers, storedAfterUpdate, type ServerAnswers } from './serverFixtures';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { buildContentSnapshots, isDemoUser } from '../buildContentSnapshots';
 import type { ChannelsListing } from '../channelTypes';
-import { emptyChannels, emptyContent, emptySalesCenter } from '../emptyContent';
+import { emptyContent } from '../contentSections';
+import { emptyChannels, emptySalesCenter } from '../emptyContent';
 import { storedTextSources } from '../storedTextSources';
 import {
   fetchServerAnswers,

@@ -4,14 +4,13 @@ import { ConfigurationService } from '../../ConfigurationService';
 import { DOCUMENT_PATH } from '../../FileSystemService';
 import { Storage } from '../../Storage';
 import { buildContentSnapshots } from '../buildContentSnapshots';
-import { getDynamicChannels, getDynamicDiscovery } from '../dynamicContent';
-import { getCMSAsset, getCMSAssets, getItemsMapFromApiAssetsStorage } from '../itemsMap';
-import { getPackagesContent } from '../packagesContent';
-import { getSalesCenterContent } from '../salesCenterContent';
-import { storedContentSources } from '../storedContentSources';
+import { ASSETS_FROM_API_KEY } from '../../storageKeys';
+import { cmsItemFields } from '../CMSItem';
+import { buildItemsMap } from '../contentLookup';
+import { contentSections } from '../contentSections';
+import { storedContentLookup, storedContentSources } from '../storedContentSources';
+import { buildStoredSection } from '../storedSection';
 import { storedTextSources } from '../storedTextSources';
-import { getWizardContent } from '../wizardContent';
-import { getMiscContent } from '../miscContent';
 import { fetchServerAnswers, storedAfterUpdate, type ServerAnswers } from './serverFixtures';
 
 let answers: ServerAnswers;
@@ -32,9 +31,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('item lookups over the store', () => {
-  it('builds one item with all four slots, in record order', () => {
-    const item = getCMSAsset('3pl_section1_item1');
-    expect(Object.keys(item)).toEqual([
+  it('builds one item with its fields and all four slots', () => {
+    const item = storedContentLookup().cmsAsset('3pl_section1_item1');
+    expect(Object.keys(cmsItemFields(item))).toEqual([
       'key',
       'name',
       'title',
@@ -42,10 +41,6 @@ describe('item lookups over the store', () => {
       'legalText',
       'searchTags',
       'assetName',
-      'asset1',
-      'asset2',
-      'asset3',
-      'asset4',
       'analiticData',
     ]);
     expect(item).toMatchObject({ key: '3pl_section1_item1', name: '3PL_SECTION1_ITEM1' });
@@ -54,11 +49,12 @@ describe('item lookups over the store', () => {
   });
 
   it('maps only the requested names and numbers list items by position', () => {
-    expect([...getItemsMapFromApiAssetsStorage(['qr_code', 'NOT_LISTED']).keys()]).toEqual([
-      'QR_CODE',
-    ]);
+    const stored = storedContentSources.read(ASSETS_FROM_API_KEY);
+    expect([...buildItemsMap(stored, ['qr_code', 'NOT_LISTED']).keys()]).toEqual(['QR_CODE']);
     expect(
-      getCMSAssets(['QDV_Button', 'qdv_button']).map((item) => [item.key, item.asset1]),
+      storedContentLookup()
+        .cmsAssets(['QDV_Button', 'qdv_button'])
+        .map((item) => [item.key, item.asset1]),
     ).toEqual([
       [0, expect.stringMatching(/\/web\/qdv$/)],
       [1, expect.stringMatching(/\/web\/qdv$/)],
@@ -70,12 +66,10 @@ describe('sections over the store', () => {
   it('equal the sections of one refresh', () => {
     const { setA, setB } = buildContentSnapshots(storedContentSources);
     const json = (value: unknown) => JSON.stringify(value);
-    expect(json(getWizardContent())).toBe(json(setA.wizard));
-    expect(json(getPackagesContent(true))).toBe(json(setB.packages));
-    expect(json(getSalesCenterContent(false, true))).toBe(json(setA.salesCenter));
-    expect(json(getMiscContent(true))).toBe(json(setB.misc));
-    expect(json(getDynamicChannels(true))).toBe(json(setB.channels));
-    expect(json(getDynamicDiscovery(false))).toBe(json(setA.discovery));
+    for (const { key } of contentSections) {
+      expect(json(buildStoredSection(key, false))).toBe(json(setA[key]));
+      expect(json(buildStoredSection(key, true))).toBe(json(setB[key]));
+    }
     expect(setA.channels.localChannels.channels[0].logoUrl.startsWith(`${getChannelPath()}/`)).toBe(
       true,
     );

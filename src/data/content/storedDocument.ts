@@ -1,0 +1,13 @@
+/** A stored server document: its JSON text parsed, or the value itself; bad JSON is nothing. */
+export function parsedDocument(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return null;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,49 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import { DEMO_USER, openApp, signInToTabs, startHarness, type Harness } from './appSession';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** The drawn picture's natural size once the browser has decoded it; 0 while it has not. */
+async function naturalWidth(page: Page, testId: string): Promise<number> {
+  const image = page.getByTestId(testId).locator('img');
+  await image.waitFor({ state: 'attached' });
+  return image.evaluate(async (element: HTMLImageElement) => {
+    await element.decode().catch(() => undefined);
+    return element.naturalWidth;
+  });
+}
+
+// The self-guided outlet's QR code is a downloaded file: it must draw from the browser's storage.
+describe.each<Layout>(['tablet'])('downloaded pictures in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    errors = watchErrors(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  test('the QR-code overlay of a self-guided outlet shows its downloaded picture', async () => {
+    await withScreenshotOnFailure(page, `qr-overlay-${layout}`, async () => {
+      await signInToTabs(page, { ...DEMO_USER, retailer: 'Fernley Outlet' });
+      expect(await naturalWidth(page, 'qr-code-overlay')).toBeGreaterThan(0);
+      const src = await page.getByTestId('qr-code-overlay').locator('img').getAttribute('src');
+      expect(src).toMatch(/^blob:/);
+      expect(errors).toEqual([]);
+    });
+  });
+});

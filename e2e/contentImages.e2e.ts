@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
-import { DEMO_USER, openApp, signInToTabs, startHarness, type Harness } from './appSession';
+import {
+  DEMO_USER,
+  SCREEN_TIMEOUT,
+  openApp,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
 
 let harness: Harness;
 
@@ -12,14 +19,20 @@ afterAll(async () => {
   await harness?.close();
 });
 
-/** The drawn picture's natural size once the browser has decoded it; 0 while it has not. */
-async function naturalWidth(page: Page, testId: string): Promise<number> {
-  const image = page.getByTestId(testId).locator('img');
-  await image.waitFor({ state: 'attached' });
-  return image.evaluate(async (element: HTMLImageElement) => {
-    await element.decode().catch(() => undefined);
-    return element.naturalWidth;
-  });
+/** The picture's natural width once the browser has loaded it (fails when it never does). */
+async function loadedWidth(page: Page, testId: string): Promise<number> {
+  await page.waitForFunction(
+    (id) => {
+      const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    testId,
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.naturalWidth);
 }
 
 // The self-guided outlet's QR code is a downloaded file: it must draw from the browser's storage.
@@ -40,7 +53,7 @@ describe.each<Layout>(['tablet'])('downloaded pictures in the %s layout', (layou
   test('the QR-code overlay of a self-guided outlet shows its downloaded picture', async () => {
     await withScreenshotOnFailure(page, `qr-overlay-${layout}`, async () => {
       await signInToTabs(page, { ...DEMO_USER, retailer: 'Fernley Outlet' });
-      expect(await naturalWidth(page, 'qr-code-overlay')).toBeGreaterThan(0);
+      expect(await loadedWidth(page, 'qr-code-overlay')).toBeGreaterThan(0);
       const src = await page.getByTestId('qr-code-overlay').locator('img').getAttribute('src');
       expect(src).toMatch(/^blob:/);
       expect(errors).toEqual([]);

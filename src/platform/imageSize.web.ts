@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Image } from 'react-native';
+import { imageLoading } from './imageLoading';
 import type { ImageSizePort, PixelSize } from './imageSize.port';
 
 // The bundler registers packaged pictures here, with the size it read from the file.
@@ -13,15 +13,5 @@ export const imageSize = {
     if (entry?.width === undefined || entry.height === undefined) return null;
     return { width: entry.width, height: entry.height };
   },
-  measure(uri: string): Promise<PixelSize> {
-    return new Promise((resolve, reject) => {
-      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-    });
-  },
-  prefetch(uri: string): Promise<boolean> {
-    return Image.prefetch(uri).then(
-      (done) => done !== false,
-      () => false,
-    );
-  },
+  ...imageLoading,
 } satisfies ImageSizePort;

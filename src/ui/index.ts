@@ -73,7 +73,7 @@ export {
   type MediaAddress,
   type ImageSource,
 } from '../data/media/mediaAddress';
-export { useResolvedUri } from './media/useResolvedUri';
+export { useLocalFileUri } from '../platform/useLocalFileUri';
 
 export { VideoModal } from './modals/VideoModal';
 export { HtmlModal } from './modals/HtmlModal';

@@ -1,6 +1,7 @@
 import { getPlatformKind } from '../../platform/platformKind';
 
 export { isOpenableWebAddress } from '../../platform/browser.port';
+export { isLocalFileUri } from '../../platform/useLocalFileUri';
 
 /**
  * The one place that turns stored paths and server addresses into what images, players, frames
@@ -72,9 +73,4 @@ export function toMediaAddress(
   if (scheme === 'http' || scheme === 'https') return { kind: 'remote', uri: text };
   console.warn(`${tag} refused an address that is neither a local file nor http(s):`, scheme);
   return null;
-}
-
-/** A local file's address ("file://" or a bare absolute path), which needs the resolver to show. */
-export function isLocalFileUri(uri: string): boolean {
-  return uri.startsWith('/') || schemeOf(uri) === 'file';
 }

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isLocalFileUri } from '../../data/media/mediaAddress';
-import { useResolvedUri } from '../media/useResolvedUri';
+import { isLocalFileUri, useLocalFileUri } from '../../platform/useLocalFileUri';
 
 type Source = ImageSourcePropType | undefined | null;
 
@@ -18,7 +17,7 @@ export function useLoadableImageSource<S extends Source>(
   source: S,
 ): S | { uri: string } | undefined {
   const local = localUriOf(source);
-  const to = useResolvedUri(local);
+  const to = useLocalFileUri(local);
   if (local === undefined) return source;
   if (to === undefined) return undefined;
   return to === local ? source : { ...(source as object), uri: to };

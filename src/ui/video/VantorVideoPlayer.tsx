@@ -14,7 +14,7 @@ import type { VideoSurfaceHandle, VideoSurfaceSource } from '../../platform/vide
 import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
 import { Images } from '../images/Images';
 import { toMediaAddress } from '../../data/media/mediaAddress';
-import { useResolvedUri } from '../media/useResolvedUri';
+import { useLocalFileUri } from '../../platform/useLocalFileUri';
 import { useMobileLandscapeOrientationLock } from '../orientation/useMobileLandscapeOrientationLock';
 
 export type VideoResizeMode = 'cover' | 'contain';
@@ -36,7 +36,7 @@ function useVideoSource(video: number | string | null | undefined): VideoSurface
     () => (typeof video === 'string' ? toMediaAddress(video, '[VideoPlayer]') : null),
     [video],
   );
-  const loadable = useResolvedUri(address?.uri);
+  const loadable = useLocalFileUri(address?.uri);
   if (typeof video === 'number') return video;
   return loadable !== undefined ? { uri: loadable } : null;
 }

@@ -1,7 +1,9 @@
 /**
  * Start-up of the web build in headless Chromium on loopback: time from navigation start to the
- * first interactive screen (the sign-in form on a fresh profile; the Discover tab from stored
- * content while offline), and the gzipped size of the web bundle.
+ * first interactive screen (the sign-in form on a fresh profile, also with the CPU slowed four
+ * times; the Discover tab from stored content while offline), how often a first visit fetched the
+ * bundle and the fonts (the service worker must take the page's copies, not fetch them again),
+ * and the size of the web bundle as sent.
  */
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,13 +16,15 @@ import {
   signInToTabs,
   startHarness,
   waitForOfflineShell,
+  type Harness,
 } from '../e2e/appSession';
 import { newLayoutContext } from '../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const RUNS = 5;
-const GOAL_MS = 1500;
+const GOAL_MS = 800;
+const SETTLE_MS = 1500;
 
 function bundleSizes(): { raw: number; gzip: number } {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -29,9 +33,44 @@ function bundleSizes(): { raw: number; gzip: number } {
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const bytes = readFileSync(path.join(dir, file));
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
+}
+
+function isBundleOrFont(path: string): boolean {
+  return path.startsWith('/_expo/static/js/') || /\.(ttf|otf|woff2?)$/.test(path);
+}
+
+/** A fresh profile's first visit: the sign-in form's time, and the fetches of each app file. */
+async function firstVisit(
+  harness: Harness,
+  cpuSlowdown: number,
+): Promise<{ ms: number; fetchedTwice: string[]; files: number }> {
+  const context = await newLayoutContext(harness.browser, 'tablet');
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  harness.server.resetLog();
+  const ms = await timeToVisible(
+    page,
+    `${harness.server.url}/?device=tablet`,
+    page.getByLabel('User ID'),
+  );
+  // Let the service worker install and take the page's files before counting.
+  await page.waitForTimeout(SETTLE_MS);
+  const counts = new Map<string, number>();
+  for (const entry of harness.server.log()) {
+    if (isBundleOrFont(entry.path)) counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
+  }
+  await context.close();
+  return {
+    ms,
+    fetchedTwice: [...counts].filter(([, n]) => n > 1).map(([path]) => path),
+    files: counts.size,
+  };
 }
 
 /** Milliseconds from the page's navigation start until the element is visible. */
@@ -51,16 +90,15 @@ async function main(): Promise<void> {
     execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
   }
   const harness = await startHarness();
-  const { browser, server } = harness;
+  const { server } = harness;
   const url = `${server.url}/?device=tablet`;
   try {
-    const signIn: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await newLayoutContext(browser, 'tablet');
-      const page = await context.newPage();
-      signIn.push(await timeToVisible(page, url, page.getByLabel('User ID')));
-      await context.close();
-    }
+    const visits = [];
+    for (let i = 0; i < RUNS; i += 1) visits.push(await firstVisit(harness, 1));
+    const signIn = visits.map((visit) => visit.ms);
+    const slowed: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) slowed.push((await firstVisit(harness, 4)).ms);
+    const twice = [...new Set(visits.flatMap((visit) => visit.fetchedTwice))];
 
     const { context, page } = await openApp(harness, 'tablet');
     await signInToTabs(page);
@@ -78,10 +116,16 @@ async function main(): Promise<void> {
       `sign-in form, fresh profile: median ${first.toFixed(0)} ms over ${RUNS} loads (goal < ${GOAL_MS} ms)${first < GOAL_MS ? '' : '  ABOVE GOAL'}`,
     );
     console.log(
+      `sign-in form, fresh profile, CPU slowed 4x: median ${median(slowed).toFixed(0)} ms over ${RUNS} loads`,
+    );
+    console.log(
+      `first visit: ${visits[0].files} bundle and font files, fetched more than once: ${twice.length === 0 ? 'none' : twice.join(', ')} (goal: none)`,
+    );
+    console.log(
       `Discover tab, stored content, offline: median ${median(discover).toFixed(0)} ms over ${RUNS} loads`,
     );
     console.log(
-      `web bundle: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(0)} KB gzipped`,
+      `web bundle: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(0)} KB gzipped as the server sends it`,
     );
   } finally {
     await harness.close();

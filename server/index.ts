@@ -5,10 +5,39 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { FaultTable, validateRule } from './faults';
 import { RequestLog } from './requestLog';
 import { json, route, type Reply } from './routes';
 import type { DeploymentOverrides, Fault, FaultRule, RequestKind, RequestLogEntry } from './types';
+
+/** True when the client's Accept-Encoding names gzip without refusing it (q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+// Compressed copies of the web build's files by content, so each is compressed once.
+const GZIP_CACHE_LIMIT = 64;
+const gzipCache = new Map<string, Buffer>();
+
+function gzipped(body: Buffer): Buffer {
+  const key = createHash('sha1').update(body).digest('hex');
+  let packed = gzipCache.get(key);
+  if (packed === undefined) {
+    packed = gzipSync(body);
+    if (gzipCache.size >= GZIP_CACHE_LIMIT)
+      gzipCache.delete(gzipCache.keys().next().value as string);
+    gzipCache.set(key, packed);
+  }
+  return packed;
+}
 
 export type { Fault, FaultRule, RequestKind, RequestLogEntry, DeploymentOverrides } from './types';
 
@@ -199,6 +228,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let body = reply.body;
     let status = reply.status;
     const plain = fault.truncate === undefined && fault.slow === undefined;
+    if (reply.compressible && status === 200 && plain && !req.headers.range) {
+      headers['Vary'] = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        body = gzipped(body);
+        headers['Content-Encoding'] = 'gzip';
+      }
+    }
     if (reply.ranges && status === 200) {
       headers['Accept-Ranges'] = 'bytes';
       const range = plain ? parseRange(req.headers.range, body.length) : undefined;

@@ -14,6 +14,8 @@ export interface Reply {
   body: Buffer;
   /** The body may be answered in byte ranges. */
   ranges?: boolean;
+  /** The body may be sent gzip-compressed to a client that accepts it (text of the web build). */
+  compressible?: boolean;
 }
 
 export interface RouteContext {
@@ -162,10 +164,15 @@ export async function route(ctx: RouteContext): Promise<Reply> {
         status: 200,
         headers: {
           'Content-Type': found.contentType,
-          ...(found.noCache ? { 'Cache-Control': 'no-cache' } : {}),
+          ...(found.noCache
+            ? { 'Cache-Control': 'no-cache' }
+            : found.immutable
+              ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+              : {}),
         },
         body: found.body,
         ranges: true,
+        compressible: found.compressible,
       };
     }
     if (found.kind === 'forbidden') return json(403, { error: 'Forbidden' });

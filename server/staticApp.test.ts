@@ -2,11 +2,14 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { startDemoServer, type DemoServer } from './index';
 import { rawRequest } from './testHelpers';
 
 let server: DemoServer;
 let root: string;
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = 'console.log("bundle");\n'.repeat(200);
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'demo-app-'));
@@ -15,6 +18,8 @@ beforeAll(async () => {
   mkdirSync(join(app, 'assets'), { recursive: true });
   writeFileSync(join(app, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(join(app, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
+  writeFileSync(join(app, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
+  writeFileSync(join(app, 'assets', `logo.${HASH}.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(app, 'style.css'), 'body{}');
   writeFileSync(join(app, 'assets', 'font.ttf'), Buffer.from([0, 1, 0, 0]));
   writeFileSync(join(app, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
@@ -74,5 +79,45 @@ describe('static web build', () => {
     expect(res.body.toString()).not.toContain('TOP-SECRET');
     expect(res.status).not.toBe(0);
     if (res.status === 200) expect(res.body.toString()).toContain('<title>app</title>');
+  });
+});
+
+describe('transfer of the web build', () => {
+  const bundle = `/_expo/static/js/index-${HASH}.js`;
+
+  test('text is gzipped for a client that accepts it, and only then', async () => {
+    const packed = await rawRequest(server.url, bundle, {
+      headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+    });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(packed.body.length).toBeLessThan(BUNDLE.length / 4);
+    expect(gunzipSync(packed.body).toString()).toBe(BUNDLE);
+
+    for (const headers of [{}, { 'Accept-Encoding': 'gzip;q=0, identity' }] as Record<
+      string,
+      string
+    >[]) {
+      const plain = await rawRequest(server.url, bundle, { headers });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(BUNDLE);
+    }
+  });
+
+  test.each([
+    ['a picture', `/assets/logo.${HASH}.png`, { 'Accept-Encoding': 'gzip' }],
+    ['a byte range', bundle, { 'Accept-Encoding': 'gzip', Range: 'bytes=0-9' }],
+  ])('%s is sent as it is', async (_, path, headers) => {
+    const res = await rawRequest(server.url, path, { headers });
+    expect(res.headers['content-encoding']).toBeUndefined();
+  });
+
+  test.each([
+    [bundle, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/entry.js', undefined],
+    ['/index.html', 'no-cache'],
+  ])('%s is cached as %p', async (path, expected) => {
+    expect((await rawRequest(server.url, path)).headers['cache-control']).toBe(expected);
   });
 });

@@ -26,9 +26,24 @@ export const STATIC_TYPES: Record<string, string> = {
 };
 
 export type StaticResult =
-  | { kind: 'file'; body: Buffer; contentType: string; noCache: boolean }
+  | {
+      kind: 'file';
+      body: Buffer;
+      contentType: string;
+      noCache: boolean;
+      /** Named by its content hash: the name never serves other bytes. */
+      immutable: boolean;
+      compressible: boolean;
+    }
   | { kind: 'forbidden' }
   | { kind: 'missing' };
+
+// The bundler names its output "name-<32 hex digits>.js" and packaged assets "name.<hash>.ext".
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function isText(contentType: string): boolean {
+  return /^text\/|javascript|json|manifest|svg/.test(contentType);
+}
 
 async function readIfFile(root: string, path: string): Promise<Buffer | undefined> {
   try {
@@ -56,11 +71,14 @@ export async function serveStatic(appDir: string, pathname: string): Promise<Sta
   const file = decoded.endsWith('/') ? undefined : await readIfFile(root, target);
   if (file) {
     const ext = extname(target).toLowerCase();
+    const contentType = STATIC_TYPES[ext] ?? 'application/octet-stream';
     return {
       kind: 'file',
       body: file,
-      contentType: STATIC_TYPES[ext] ?? 'application/octet-stream',
+      contentType,
       noCache: ext === '.html',
+      immutable: HASHED_NAME.test(target),
+      compressible: isText(contentType),
     };
   }
   // Paths naming a file that is not there get a 404; every other path is an app route.
@@ -68,5 +86,12 @@ export async function serveStatic(appDir: string, pathname: string): Promise<Sta
   if (ext && ext !== '.html') return { kind: 'missing' };
   const index = await readIfFile(root, join(root, 'index.html'));
   if (!index) return { kind: 'missing' };
-  return { kind: 'file', body: index, contentType: STATIC_TYPES['.html'], noCache: true };
+  return {
+    kind: 'file',
+    body: index,
+    contentType: STATIC_TYPES['.html'],
+    noCache: true,
+    immutable: false,
+    compressible: true,
+  };
 }

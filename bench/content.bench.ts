@@ -2,6 +2,8 @@
  * The content refresh against the JSON decoding of the stored documents it reads: a deployment of
  * 2,000 items, a 150-channel line-up and seven RTB pages, measured side by side in one run.
  * Budget: the refresh takes at most 3 times as long as `JSON.parse` of the same stored texts.
+ * The same comparison on the demo server's own deployment at its real size, for the first (cold)
+ * refresh of a process, as a device meets it at start-up.
  * The refresh reads the stored entries the way the store decodes them (`storedTextSources`), since
  * the device store cannot load under plain Node.
  */
@@ -11,6 +13,10 @@ import { packagesDefinitions, packagesDefinitionsB } from '../src/data/content/p
 import { salesCenterDefinitions } from '../src/data/content/salesCenterSection';
 import { storedTextSources } from '../src/data/content/storedTextSources';
 import { wizardDefinitions } from '../src/data/content/wizardSection';
+import {
+  fetchServerAnswers,
+  storedAfterUpdate,
+} from '../src/data/content/__tests__/serverFixtures';
 
 const ITEMS = 2000;
 const CHANNELS = 150;
@@ -174,6 +180,43 @@ function time(run: () => unknown): number {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The demo deployment as an update run stores it: the first refresh against its parse. */
+async function coldDemoRefresh(): Promise<void> {
+  const answers = await fetchServerAnswers();
+  const demoEntries = storedAfterUpdate(answers, { userId: 'sales.rep' });
+  const texts = demoEntries
+    .filter(([key]) => ['ASSETS_FROM_API', 'CHANNELS_FROM_API', 'RTBS_FROM_API'].includes(key))
+    .map(([, text]) => text);
+  const demoSources = storedTextSources({
+    entries: demoEntries,
+    documentPath: '/docs',
+    channelsPath: '/docs/CHANNELS_A',
+  });
+  gc?.();
+  const coldMs = time(() => buildContentSnapshots(demoSources));
+  gc?.();
+  const parseColdMs = time(() => texts.map((text) => JSON.parse(text)));
+  const warm: number[] = [];
+  const warmParse: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    warm.push(time(() => buildContentSnapshots(demoSources)));
+    warmParse.push(time(() => texts.map((text) => JSON.parse(text))));
+  }
+  const demoKb = Math.round(texts.reduce((sum, text) => sum + text.length, 0) / 1024);
+  const coldRatio = coldMs / Math.max(median(warmParse), parseColdMs);
+  console.log(`content refresh, demo deployment (${demoKb} KiB stored):`);
+  console.log(
+    `  first refresh ${coldMs.toFixed(2)} ms; JSON.parse ${parseColdMs.toFixed(2)} ms cold, ${median(warmParse).toFixed(2)} ms warm`,
+  );
+  console.log(`  later refreshes: ${median(warm).toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`  first refresh ratio: ${coldRatio.toFixed(2)} (budget ${BUDGET})`);
+  if (coldRatio > BUDGET) {
+    console.log('  over budget');
+    process.exitCode = 1;
+  }
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
 const { entries, documents } = storedEntries();
 const sources = storedTextSources({
   entries,
@@ -183,32 +226,40 @@ const sources = storedTextSources({
 const parseAll = () => documents.map((text) => JSON.parse(text));
 const refresh = () => buildContentSnapshots(sources);
 
-// Warm both paths so the JIT has seen them before anything is counted.
-for (let i = 0; i < 5; i += 1) {
-  parseAll();
-  refresh();
-}
-const gc = (globalThis as { gc?: () => void }).gc;
-const parseTimes: number[] = [];
-const refreshTimes: number[] = [];
-for (let i = 0; i < ROUNDS; i += 1) {
-  gc?.();
-  parseTimes.push(time(parseAll));
-  gc?.();
-  refreshTimes.push(time(refresh));
+async function main(): Promise<void> {
+  // First, before anything has warmed the content code.
+  await coldDemoRefresh();
+  // Warm both paths so the JIT has seen them before anything is counted.
+  for (let i = 0; i < 5; i += 1) {
+    parseAll();
+    refresh();
+  }
+  const parseTimes: number[] = [];
+  const refreshTimes: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    gc?.();
+    parseTimes.push(time(parseAll));
+    gc?.();
+    refreshTimes.push(time(refresh));
+  }
+
+  const parseMs = median(parseTimes);
+  const refreshMs = median(refreshTimes);
+  const ratio = refreshMs / parseMs;
+  const kb = Math.round(documents.reduce((sum, text) => sum + text.length, 0) / 1024);
+  console.log(
+    `content refresh: ${ITEMS} items, ${CHANNELS} channels, ${RTB_PAGES} RTB pages (${kb} KiB stored)`,
+  );
+  console.log(`  JSON.parse of the stored texts: ${parseMs.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`  updateContent() build:          ${refreshMs.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`  ratio: ${ratio.toFixed(2)} (budget ${BUDGET})`);
+  if (ratio > BUDGET) {
+    console.log('  over budget');
+    process.exitCode = 1;
+  }
 }
 
-const parseMs = median(parseTimes);
-const refreshMs = median(refreshTimes);
-const ratio = refreshMs / parseMs;
-const kb = Math.round(documents.reduce((sum, text) => sum + text.length, 0) / 1024);
-console.log(
-  `content refresh: ${ITEMS} items, ${CHANNELS} channels, ${RTB_PAGES} RTB pages (${kb} KiB stored)`,
-);
-console.log(`  JSON.parse of the stored texts: ${parseMs.toFixed(2)} ms (median of ${ROUNDS})`);
-console.log(`  updateContent() build:          ${refreshMs.toFixed(2)} ms (median of ${ROUNDS})`);
-console.log(`  ratio: ${ratio.toFixed(2)} (budget ${BUDGET})`);
-if (ratio > BUDGET) {
-  console.log('  over budget');
-  process.exitCode = 1;
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -114,10 +114,9 @@ function mapToSalesCenter(
   return { headers: mapToValidSalesCenterHeaders(lookup, device), items };
 }
 
-/** Both sets read the one table; `setB` is accepted for symmetry with the other sections. */
+/** Both sets read the one table. */
 export function buildSalesCenterContent(
   lookup: ContentLookup,
-  _setB: boolean,
   demoMode: boolean,
 ): SalesCenterContent {
   const buttons: Record<string, SalesCenterButton> = {};
@@ -140,5 +139,6 @@ export function buildSalesCenterContent(
 export const salesCenterSection = contentSection({
   key: 'salesCenter',
   empty: emptySalesCenter,
-  build: ({ lookup, setB, demoMode }) => buildSalesCenterContent(lookup, setB, demoMode),
+  build: ({ lookup, demoMode }) => buildSalesCenterContent(lookup, demoMode),
+  shared: true,
 });

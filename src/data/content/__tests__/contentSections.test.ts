@@ -208,7 +208,7 @@ describe('sales center', () => {
   it('ids headers by position, drops headers without image or with a "blank" file', () => {
     // Header 4 has only its tablet slot (2), a placeholder file.
     const lookup = over(sectionOne, [['3PL_SECTION_HEADER_42', 'ASSETS_A/Header_BLANK.png']]);
-    const content = buildSalesCenterContent(lookup, false, false);
+    const content = buildSalesCenterContent(lookup, false);
     expect(content.tablet.headers.map((h) => [h.id, h.text])).toEqual([
       ['3PL_SECTION1', 'Brochures'],
       ['3PL_SECTION3', null],
@@ -217,7 +217,7 @@ describe('sales center', () => {
   });
 
   it('keeps items with content, numbers them by position and lists all ten sections', () => {
-    const content = buildSalesCenterContent(over(sectionOne), false, false);
+    const content = buildSalesCenterContent(over(sectionOne), false);
     expect(Object.keys(content.tablet.items)).toEqual(
       Array.from({ length: 10 }, (_, i) => `3PL_SECTION${i + 1}`),
     );
@@ -244,7 +244,7 @@ describe('sales center', () => {
   });
 
   it('leaves out the removed item in demo mode, the others keep their ids', () => {
-    const demo = buildSalesCenterContent(over(sectionOne), false, true);
+    const demo = buildSalesCenterContent(over(sectionOne), true);
     expect(demo.tablet.items['3PL_SECTION1'].map((i) => i.id)).toEqual([
       '3PL_SECTION11',
       '3PL_SECTION13',
@@ -256,7 +256,7 @@ describe('sales center', () => {
   });
 
   it('has ten empty sections and a button without address when nothing is stored', () => {
-    const content = buildSalesCenterContent(over([]), true, false);
+    const content = buildSalesCenterContent(over([]), false);
     expect(content.tablet.headers).toEqual([]);
     expect(Object.values(content.mobile.items)).toEqual(Array(10).fill([]));
     expect(content.buttons.QDV_BUTTON).toEqual({ assetName: 'QDV_BUTTON' });

@@ -71,7 +71,12 @@ describe('root stack', () => {
     const { navigation } = await startAtTabs(false);
     fireEvent.press(tab('Packages'));
     fireEvent.press(await screen.findByTestId('packages-help-choose'));
-    fireEvent.press(await screen.findByTestId('quiz-satellite'));
+    // Before any content refresh the quiz draws empty tiles and still runs to a result.
+    fireEvent.press(await screen.findByTestId('quiz-answer-0'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(await screen.findByTestId('quiz-answer-2'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(await screen.findByTestId('quiz-result'));
     expect(await screen.findByTestId('packages-page')).toBeTruthy();
     expect(rootRoutes(navigation).slice(-3)).toEqual(['AppTabs', 'DiscoveryModal', 'AppTabs']);
     expect(Storage.get(CONTENT_B_SWITCH)).toBe(true);

@@ -1,6 +1,7 @@
 /** The demo server's answers, one function per endpoint; faults and logging live in index.ts. */
 import { buildChannelsListing } from './data/channels';
 import { buildDeployment } from './data/deployment';
+import { BROADBAND_PLANS_PATH, broadbandPlansPage } from './data/packagesExtras';
 import { buildRtbPages } from './data/rtbs';
 import { LOGO_NAME, logoPng, logoSvg } from './logos';
 import { mediaBody } from './media';
@@ -143,6 +144,7 @@ export async function route(ctx: RouteContext): Promise<Reply> {
   m = /^\/install\/([A-Za-z0-9_-]+)\/?$/.exec(path);
   if (m && isGet) return html(200, pages.installPage(m[1]));
   if ((path === '/beta' || path === '/beta/') && isGet) return html(200, pages.betaPage());
+  if (path === BROADBAND_PLANS_PATH && isGet) return html(200, broadbandPlansPage());
   m = /^\/web(?:\/([^/]*))?\/?$/.exec(path);
   if (m && isGet) return html(200, pages.webPage(decodeSafe(m[1] ?? '')));
   if ((path === '/experience' || path.startsWith('/experience/')) && isGet) {

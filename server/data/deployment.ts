@@ -4,6 +4,7 @@
  */
 import { mediaSize, registerCommitted, registerMedia, registerPicture } from '../media';
 import type { Motif } from '../pictures';
+import { broadbandItems, withPackagesExtras } from './packagesExtras';
 import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
 
 export const CONTENT_PREFIX = '/media/content/';
@@ -342,8 +343,8 @@ function miscItems(): ItemSpec[] {
 
 export const deploymentItems: ItemSpec[] = [
   ...quizItems(),
-  ...packageItems(false),
-  ...packageItems(true),
+  ...withPackagesExtras([...packageItems(false), ...packageItems(true)]),
+  ...broadbandItems(),
   ...salesCenterItems(),
   ...miscItems(),
 ];

@@ -2,6 +2,7 @@
  * Every section of the content, in the order the snapshots hold them. A new section is one file
  * with its `contentSection` entry, listed here.
  */
+import { broadbandSection } from './broadbandSection';
 import { channelsSection } from './channelsSection';
 import type { SectionInput, SectionKey } from './contentSection';
 import { discoverySection } from './discoverySection';
@@ -20,6 +21,7 @@ export const contentSections = [
   salesCenterSection,
   miscSection,
   experienceSection,
+  broadbandSection,
 ] as const;
 
 type AnySection = (typeof contentSections)[number];

@@ -5,6 +5,7 @@
  */
 import type { ImageSource } from '../media/mediaAddress';
 import type { RTBPage } from '../rtb/rtbPageTypes';
+import type { BroadbandContent } from './broadbandSection';
 import type { CMSItem, CMSItemSlot } from './CMSItem';
 import type { ChannelLineup } from './channelTypes';
 
@@ -160,6 +161,7 @@ export interface ContentSnapshot {
   salesCenter: SalesCenterContent;
   misc: MiscContent;
   experience: ExperienceContent;
+  broadband: BroadbandContent;
 }
 
 export interface ContentSnapshots {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, View, type ImageProps } from 'react-native';
 import {
   aspectRatioOf,
@@ -16,14 +16,24 @@ export interface AutoSizeImageProps extends Omit<ImageProps, 'source'> {
    * cannot be read; the cached form keeps the picture without an aspect ratio instead.
    */
   measure?: boolean;
+  /** Measuring form: called when the picture's size cannot be read (no picture is drawn then). */
+  onMeasureError?: (error: unknown) => void;
 }
 
 /** An image whose aspect ratio follows its picture; the caller gives it a width. */
-export function AutoSizeImage({ source, style, measure = false, ...rest }: AutoSizeImageProps) {
+export function AutoSizeImage({
+  source,
+  style,
+  measure = false,
+  onMeasureError,
+  ...rest
+}: AutoSizeImageProps) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const { aspectRatio: windowRatio } = useAspectRatio();
   const loadable = useLoadableImageSource(source ?? undefined);
+  const measureError = useRef(onMeasureError);
+  measureError.current = onMeasureError;
 
   useEffect(() => {
     if (source === undefined || source === null) return undefined;
@@ -38,6 +48,7 @@ export function AutoSizeImage({ source, style, measure = false, ...rest }: AutoS
         if (!current || !measure) return;
         console.error('AutoSizeImageARError', error);
         setFailed(true);
+        measureError.current?.(error);
       });
     return () => {
       current = false;

@@ -58,5 +58,6 @@ export const Images = Object.freeze({
       require('../../assets/shared/channels_toggle/channels_toggle_horizontal.png'),
     VerticalChannelToggle: () =>
       require('../../assets/shared/channels_toggle/channels_toggle_vertical.png'),
+    EligibilityCheck: () => require('../../assets/shared/eligibility/eligibility_check.png'),
   }),
 });

@@ -87,13 +87,13 @@ describe('ContentContext', () => {
     const app = mount();
     app.refresh();
     const setA = app.content;
-    expect(title(setA)).toBe('Streaming TV built around you');
+    expect(title(setA)).toBe('Streaming TV\nbuilt around you');
     expect(console.log).toHaveBeenCalledWith('[CmsService] Updated content ');
 
     // What is stored now must not show until the next refresh.
     store([['ASSETS_FROM_API', '{"assets":[]}']]);
     app.dispatch(setContentType('satellite'));
-    expect(title(app.content)).toBe('Satellite TV for every room');
+    expect(title(app.content)).toBe('Satellite TV\nfor every room');
     expect(app.content.channels.localChannels.channels.map((c) => c.name)).toEqual(
       (answers.channels.satelliteLocalChannels as { callSign: string }[]).map((c) => c.callSign),
     );
@@ -110,7 +110,7 @@ describe('ContentContext', () => {
     const app = mount();
     app.dispatch(toggleVeskContent());
     app.refresh();
-    expect(title(app.content)).toBe('Satellite TV for every room');
+    expect(title(app.content)).toBe('Satellite TV\nfor every room');
 
     store([
       [

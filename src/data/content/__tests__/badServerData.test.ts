@@ -58,7 +58,7 @@ function expectOthersUnchanged(result: ContentSnapshots, changed: Section[]) {
 }
 
 describe('a spoilt deployment', () => {
-  const DEPLOYMENT_SECTIONS: Section[] = ['wizard', 'packages', 'salesCenter', 'misc'];
+  const DEPLOYMENT_SECTIONS: Section[] = ['wizard', 'packages', 'salesCenter', 'misc', 'broadband'];
   const assets = () => storedDocument('ASSETS_FROM_API').assets as Json[];
   const withAssets = (change: (list: Json[]) => unknown) =>
     withDocument('ASSETS_FROM_API', (deployment) => ({ ...deployment, assets: change(assets()) }));

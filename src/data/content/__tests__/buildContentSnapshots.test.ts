@@ -41,8 +41,8 @@ describe('both content sets from one update run', () => {
     expect(names(setA.packages)).toHaveLength(10);
     expect(names(setA.packages).every((name) => !name.startsWith('B_'))).toBe(true);
     expect(names(setB.packages)).toEqual(names(setA.packages).map((name) => `B_${name}`));
-    expect(setA.packages.tablet.title).toBe('Streaming TV built around you');
-    expect(setB.packages.mobile.portrait.title).toBe('Satellite TV for every room');
+    expect(setA.packages.tablet.title).toBe('Streaming TV\nbuilt around you');
+    expect(setB.packages.mobile.portrait.title).toBe('Satellite TV\nfor every room');
     expect(setB.packages.mobile.portrait.carousel).toHaveLength(6);
     expect(setB.packages.tablet.legal?.rawUri).toMatch(
       /^\/docs\/ASSETS_A\/B_PACKAGES_LEGAL-1\.png--/,
@@ -142,6 +142,7 @@ describe('the empty shapes', () => {
         },
         misc: { overlays: {} },
         experience: { mobile: { landscape: { videos: [] } } },
+        broadband: { portrait: [], tablet: [] },
       }),
     );
   });

@@ -59,8 +59,12 @@ const OFFLINE_COOKIE = 'e2e-offline';
  * true in a document created while offline (a reload served by the service worker). The flag
  * cookie carries the emulated state into such a document, as a device without network reports it.
  */
-const OFFLINE_FLAG_SCRIPT = `if (document.cookie.split('; ').includes('${OFFLINE_COOKIE}=1')) {
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+const OFFLINE_FLAG_SCRIPT = `try {
+  if (document.cookie.split('; ').includes('${OFFLINE_COOKIE}=1')) {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  }
+} catch (error) {
+  // A sandboxed frame (the web-page viewer's) may not read cookies; it has no app to flag.
 }`;
 
 /** Takes the profile off the network or back on it. */

@@ -1,0 +1,123 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import {
+  SCREEN_TIMEOUT,
+  openApp,
+  openTab,
+  readStoredValue,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Index of the lit progress dot, or -1. */
+async function litDot(page: Page): Promise<number> {
+  const dots = shown(page, 'quiz-progress-dot');
+  await dots.first().waitFor({ timeout: SCREEN_TIMEOUT });
+  const opacities = await dots.evaluateAll((elements) =>
+    elements.map((element) => Number(getComputedStyle(element).opacity)),
+  );
+  expect(opacities).toHaveLength(4);
+  return opacities.indexOf(1);
+}
+
+async function nextDisabled(page: Page): Promise<boolean> {
+  const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
+  return (await next.getAttribute('aria-disabled')) === 'true';
+}
+
+async function answer(page: Page, positions: number[]): Promise<void> {
+  for (const position of positions) await shown(page, `quiz-answer-${position}`).click();
+  await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+}
+
+async function openQuiz(page: Page): Promise<void> {
+  await openTab(page, 'Packages');
+  await shown(page, 'packages-help-choose').click();
+  await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    errors = watchErrors(page);
+    await signInToTabs(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  test('questions: no Back on the first, Next only with a selection, Back one step up the path, Close and a fresh start', async () => {
+    await withScreenshotOnFailure(page, `quiz-questions-${layout}`, async () => {
+      await openQuiz(page);
+      expect(await litDot(page)).toBe(0);
+      expect(
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(),
+      ).toBe(0);
+      expect(await nextDisabled(page)).toBe(true);
+      // Several answers: the one tapped again is dropped; emptied, Next is disabled again.
+      await shown(page, 'quiz-answer-2').click();
+      expect(await nextDisabled(page)).toBe(false);
+      await shown(page, 'quiz-answer-2').click();
+      expect(await nextDisabled(page)).toBe(true);
+      await answer(page, [1]);
+
+      expect(await litDot(page)).toBe(1);
+      expect(await nextDisabled(page)).toBe(true);
+      await answer(page, [3]);
+      expect(await litDot(page)).toBe(3);
+      await answer(page, [0]);
+      expect(await litDot(page)).toBe(2);
+      expect(await shown(page, 'quiz-answer-band-selected').count()).toBe(0);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      expect(await litDot(page)).toBe(1);
+
+      await shown(page, 'close-button').click();
+      await shown(page, 'packages-help-choose').waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'packages-help-choose').click();
+      expect(await litDot(page)).toBe(0);
+      await shown(page, 'close-button').click();
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.each<[string, number[][], number, boolean]>([
+    ['satellite with Wisp, straight from question 2', [[2, 0], [2]], 2, true],
+    ['streaming', [[0], [0], [0]], 0, false],
+    ['satellite with Corvid', [[1], [1], [1]], 1, true],
+    ['satellite with Wisp, by way of question 4', [[0], [3], [1]], 2, true],
+  ])(
+    'the path to %s ends on its result, whose press shows Packages in its content set',
+    async (name, path, result, setB) => {
+      await withScreenshotOnFailure(page, `quiz-result-${result}-${layout}`, async () => {
+        await openQuiz(page);
+        for (const positions of path) await answer(page, positions);
+        await shown(page, `quiz-result-${result}`).waitFor({ timeout: SCREEN_TIMEOUT });
+        await shown(page, 'quiz-result').click();
+
+        await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+        // The web tab bar carries no selected state: the tab on show is the one whose page shows.
+        expect(await shown(page, 'discover-page').count()).toBe(0);
+        expect(await readStoredValue(page, 'content_b_active')).toBe(setB);
+        expect(errors).toEqual([]);
+      });
+    },
+  );
+});

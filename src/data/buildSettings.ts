@@ -58,7 +58,10 @@ export function readBuildSettings(): BuildSettings {
       pick(process.env.EXPO_PUBLIC_UPDATE_PAGE_SERVER, `${origin}/install`),
     ),
     betaTestingPage: pick(process.env.EXPO_PUBLIC_BETA_TESTING_PAGE, `${origin}/beta`),
-    defaultWebViewUrl: pick(process.env.EXPO_PUBLIC_DEFAULT_WEB_VIEW_URL, `${origin}/broadband/plans`),
+    defaultWebViewUrl: pick(
+      process.env.EXPO_PUBLIC_DEFAULT_WEB_VIEW_URL,
+      `${origin}/broadband/plans`,
+    ),
     experienceSiteHost: trimSlash(
       pick(process.env.EXPO_PUBLIC_EXPERIENCE_SITE_HOST, `${origin}/experience`),
     ),

@@ -5,8 +5,31 @@
  */
 import { escapeHtml, htmlPage } from '../pages';
 import type { Motif } from '../pictures';
-import type { FileSpec, ItemSpec } from './deployment';
 import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
+
+// The deployment table's item and file shapes, as far as these extras touch them (the table
+// imports this file, so its own types are not imported back).
+type PictureFile = {
+  picture: {
+    width: number;
+    height: number;
+    label: string;
+    caption?: string;
+    palette: Palette;
+    motif?: Motif;
+  };
+};
+type FileSpec = PictureFile | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' } | { xml: string };
+
+interface ItemSpec {
+  name: string;
+  title?: string;
+  legalText?: string;
+  analiticData?: string;
+  text?: string;
+  files?: (FileSpec | null)[];
+  metaNames?: (string | undefined)[];
+}
 
 const LEGAL_NAMES: Record<string, string> = {
   PACKAGES_PAGE: 'Package prices',
@@ -48,8 +71,8 @@ function packageExtra(item: ItemSpec): ItemSpec {
 }
 
 /** The package items of both sets with the extras applied. */
-export function withPackagesExtras(items: ItemSpec[]): ItemSpec[] {
-  return items.map(packageExtra);
+export function withPackagesExtras<T extends ItemSpec>(items: T[]): T[] {
+  return items.map((item) => packageExtra(item) as T);
 }
 
 // ---- broadband ----------------------------------------------------------------------------------

@@ -4,24 +4,9 @@
  */
 import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
-import type { ImageSource } from '../media/mediaAddress';
+import type { BroadbandContent, BroadbandTile } from './types';
 
-export interface BroadbandTile {
-  /**
-   * Phones: the picture's `ImageSource`. Tablets: `uri` is the picture's local path, which the
-   * screen wraps itself. Either way `uri` identifies the tile.
-   */
-  broadbandTile: ImageSource | { uri: string };
-  /** Local path of the tile's video, or empty. */
-  video: string;
-  /** HTML, or empty. */
-  legalText: string;
-}
-
-export interface BroadbandContent {
-  portrait: BroadbandTile[];
-  tablet: BroadbandTile[];
-}
+export type { BroadbandContent, BroadbandTile };
 
 export const broadbandDefinitions: string[] = Array.from(
   { length: 10 },

@@ -5,7 +5,6 @@
  */
 import type { ImageSource } from '../media/mediaAddress';
 import type { RTBPage } from '../rtb/rtbPageTypes';
-import type { BroadbandContent } from './broadbandSection';
 import type { CMSItem, CMSItemSlot } from './CMSItem';
 import type { ChannelLineup } from './channelTypes';
 
@@ -142,6 +141,25 @@ export interface ExperienceLandscape {
 
 export interface ExperienceContent {
   mobile: { landscape: ExperienceLandscape };
+}
+
+// ---- broadband ------------------------------------------------------------------------------
+
+export interface BroadbandTile {
+  /**
+   * Phones: the picture's `ImageSource`. Tablets: `uri` is the picture's local path, which the
+   * screen wraps itself. Either way `uri` identifies the tile.
+   */
+  broadbandTile: ImageSource | { uri: string };
+  /** Local path of the tile's video, or empty. */
+  video: string;
+  /** HTML, or empty. */
+  legalText: string;
+}
+
+export interface BroadbandContent {
+  portrait: BroadbandTile[];
+  tablet: BroadbandTile[];
 }
 
 // ---- whole content ----------------------------------------------------------------------------

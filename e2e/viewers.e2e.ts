@@ -112,7 +112,7 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
     });
   });
 
-  test('the video viewer plays the downloaded video and steps back by itself at its end', async () => {
+  test('the video viewer plays the downloaded video by itself and steps back at its end', async () => {
     await withScreenshotOnFailure(page, `viewer-video-${layout}`, async () => {
       await openItem(page, VIDEO_ITEM);
       await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -120,31 +120,45 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
       await video.waitFor();
       expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
 
-      // The player starts by itself or, when the browser refuses autoplay, stops with its
-      // overlay's play control; a press (a user gesture) then plays it. Playing past its first
-      // second counts as started.
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        const settled = await page.waitForFunction(
-          () => {
+      // Nothing is pressed: sampled for two seconds, the time advances and the overlay stays away.
+      const samples: { time: number; paused: boolean; overlay: boolean }[] = [];
+      for (let i = 0; i <= 8; i += 1) {
+        samples.push(
+          await page.evaluate(() => {
             const v = document.querySelector('video');
-            if (v === null || v.ended) return 'ended';
-            if (v.currentTime > 1 && !v.paused) return 'playing';
-            const play = document.querySelector('[data-testid="video-play"]');
-            return v.paused && play !== null ? 'paused' : false;
-          },
-          undefined,
-          { timeout: SCREEN_TIMEOUT },
+            return {
+              time: v?.currentTime ?? -1,
+              paused: v?.paused ?? true,
+              overlay: document.querySelector('[data-testid="video-overlay"]') !== null,
+            };
+          }),
         );
-        if ((await settled.jsonValue()) !== 'paused') break;
-        await visible(page, 'video-play').click();
+        await page.waitForTimeout(250);
       }
+      expect(samples.filter((s) => s.paused || s.overlay)).toEqual([]);
+      for (let i = 1; i < samples.length; i += 1) {
+        expect(samples[i].time).toBeGreaterThan(samples[i - 1].time);
+      }
+      expect(samples[samples.length - 1].time - samples[0].time).toBeGreaterThan(1.5);
       // Tablets show the close control throughout; phones only while the video is paused.
-      if (await visible(page, 'video-modal').count()) {
-        expect(await visible(page, 'close-button').count()).toBe(layout === 'tablet' ? 1 : 0);
-      }
+      expect(await visible(page, 'close-button').count()).toBe(layout === 'tablet' ? 1 : 0);
 
       await visible(page, 'video-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
       await visible(page, 'sales-center-page').waitFor();
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('a video viewer closed at once leaves no page error behind its pending start', async () => {
+    await withScreenshotOnFailure(page, `viewer-video-close-${layout}`, async () => {
+      for (let round = 0; round < 3; round += 1) {
+        await openItem(page, VIDEO_ITEM);
+        await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+        // Phones show their close control only while paused: a tap pauses.
+        if (layout === 'phone') await visible(page, 'video-touch').click();
+        await closeViewer(page, 'video-modal');
+      }
+      await page.waitForTimeout(500);
       expect(errors).toEqual([]);
     });
   });

@@ -6,6 +6,7 @@ import type { VideoPort, VideoSurfaceProps } from './video.port';
 function VideoSurface({
   source,
   paused,
+  muted,
   resizeMode,
   onEnd,
   style,
@@ -14,7 +15,7 @@ function VideoSurface({
 }: VideoSurfaceProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
-    p.muted = false;
+    p.muted = muted;
   });
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
@@ -25,6 +26,10 @@ function VideoSurface({
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
 
   useEventListener(player, 'playToEnd', () => onEndRef.current?.());
 

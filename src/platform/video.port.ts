@@ -12,17 +12,18 @@ export interface VideoSurfaceHandle {
 export interface VideoSurfaceProps {
   source: VideoSurfaceSource;
   paused: boolean;
+  muted: boolean;
   resizeMode: 'cover' | 'contain';
   /** Each time playback reaches the end. */
   onEnd?: () => void;
-  /** The platform refused to start playback (a browser's autoplay policy). */
+  /** The platform refused to start playback (a browser's autoplay policy rejected `play()`). */
   onPlaybackRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoSurfaceHandle>;
 }
 
-/** A bare video picture with sound, no controls of its own and no looping. */
+/** A bare video picture, no controls of its own and no looping. */
 export interface VideoPort {
   VideoSurface: ComponentType<VideoSurfaceProps>;
 }

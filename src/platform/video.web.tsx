@@ -1,16 +1,23 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import type { VideoPort, VideoSurfaceProps } from './video.port';
+import { Asset } from 'expo-asset';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { VideoPort, VideoSurfaceProps, VideoSurfaceSource } from './video.port';
 
-// A browser that refuses to start playback (autoplay policy) leaves the element paused without a
-// "play" event; this long after asking, a player that never started was refused. Whether it is
-// playing at that moment says nothing: a source swap pauses and restarts an accepted video.
-const REFUSAL_GRACE_MS = 400;
+function sourceUri(source: VideoSurfaceSource): string | null {
+  if (source === null) return null;
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+}
 
+/**
+ * An HTML video element driven directly, so that the promise of `play()` is the one word on
+ * whether the browser accepted playback: only its rejection with "NotAllowedError" (autoplay
+ * policy) counts as a refusal. A play request cut short by a pause, a new source or the element's
+ * removal rejects with "AbortError" and means nothing.
+ */
 function VideoSurface({
   source,
   paused,
+  muted,
   resizeMode,
   onEnd,
   onPlaybackRefused,
@@ -18,57 +25,71 @@ function VideoSurface({
   testID,
   ref,
 }: VideoSurfaceProps) {
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = false;
-    p.muted = false;
-  });
+  const element = useRef<HTMLVideoElement | null>(null);
+  const uri = sourceUri(source);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
-  const pausedRef = useRef(paused);
-  pausedRef.current = paused;
   const onRefusedRef = useRef(onPlaybackRefused);
   onRefusedRef.current = onPlaybackRefused;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+  // Set when the element unmounts, so a late rejection of its play request is dropped.
+  const gone = useRef(false);
 
-  const startedRef = useRef(false);
-  useEventListener(player, 'playingChange', ({ isPlaying }) => {
-    if (isPlaying) startedRef.current = true;
-  });
+  const requestPlay = (video: HTMLVideoElement) => {
+    video.play().catch((error: unknown) => {
+      if (gone.current || pausedRef.current) return;
+      const name = error instanceof DOMException ? error.name : '';
+      if (name === 'NotAllowedError') onRefusedRef.current?.();
+      else if (name !== 'AbortError') console.warn('[VideoPlayer] playback failed:', error);
+    });
+  };
 
-  const hasSource = source !== null;
-  // Play after mount: the element has to exist before the browser accepts play().
   useEffect(() => {
-    if (paused) {
-      player.pause();
-      return undefined;
-    }
-    startedRef.current = player.playing;
-    player.play();
-    if (!hasSource) return undefined;
-    const timer = setTimeout(() => {
-      if (!startedRef.current) onRefusedRef.current?.();
-    }, REFUSAL_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [player, paused, hasSource]);
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
-  useEventListener(player, 'playToEnd', () => onEndRef.current?.());
+  useEffect(() => {
+    const video = element.current;
+    if (video === null || uri === null) return;
+    if (paused) video.pause();
+    else requestPlay(video);
+  }, [paused, uri]);
+
+  useEffect(() => {
+    if (element.current !== null) element.current.muted = muted;
+  }, [muted]);
 
   useImperativeHandle(ref, () => ({
     seekToStart: () => {
-      player.currentTime = 0;
+      const video = element.current;
+      if (video === null) return;
+      video.currentTime = 0;
       // A video that played to its end has stopped by itself: seeking back alone leaves it still.
-      if (!pausedRef.current) player.play();
+      if (!pausedRef.current) requestPlay(video);
     },
   }));
 
   return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit={resizeMode}
-      nativeControls={false}
-      testID={testID}
-    />
+    <View style={[styles.holder, style]} testID={testID}>
+      {createElement('video', {
+        ref: element,
+        src: uri ?? undefined,
+        muted,
+        playsInline: true,
+        preload: 'auto',
+        controls: false,
+        loop: false,
+        onEnded: () => onEndRef.current?.(),
+        style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ holder: { flex: 1, overflow: 'hidden' } });
 
 export const video = { VideoSurface } satisfies VideoPort;

@@ -149,3 +149,34 @@ test('the overlay buttons claim their touches so the surface tap does not fire',
     expect(holder?.props.onStartShouldSetResponder?.()).toBe(true);
   }
 });
+
+test('a tap calls onTap and toggles the pause; without controls the pause shows no overlay', async () => {
+  const onTap = jest.fn();
+  await show({ video: '/v.mp4', onTap, shouldShowControl: false });
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(player().playing).toBe(false);
+  expect(screen.queryByTestId('video-overlay')).toBeNull();
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(2);
+  expect(player().playing).toBe(true);
+});
+
+test('muted follows its input; sound is on by default', async () => {
+  const { rerender } = await show({ video: '/v.mp4' });
+  expect(player().muted).toBe(false);
+  await act(async () => rerender({ video: '/v.mp4', muted: true }));
+  expect(player().muted).toBe(true);
+});
+
+test('a new pause handler is told the current state at once', async () => {
+  const first = jest.fn();
+  const { rerender } = await show({ video: '/v.mp4', onVideoPaused: first });
+  await tap();
+  expect(first.mock.calls).toEqual([[false], [true]]);
+
+  const second = jest.fn();
+  await act(async () => rerender({ video: '/v.mp4', onVideoPaused: second }));
+  expect(second.mock.calls).toEqual([[true]]);
+  expect(first).toHaveBeenCalledTimes(2);
+});

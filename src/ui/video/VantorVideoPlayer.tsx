@@ -26,7 +26,13 @@ export interface VantorVideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   restartOnEnd?: boolean;
   onEnd?: () => void;
+  /** Told the pause state on mount, on every change, and again whenever this handler changes. */
   onVideoPaused?: (paused: boolean) => void;
+  /** Called by a tap on the video (which also toggles the pause). */
+  onTap?: () => void;
+  muted?: boolean;
+  /** False: a pause shows no overlay with play and restart. */
+  shouldShowControl?: boolean;
   controlHeight?: DimensionValue;
   shouldLockOnLandscape?: boolean;
 }
@@ -49,6 +55,9 @@ export function VantorVideoPlayer({
   restartOnEnd = false,
   onEnd,
   onVideoPaused,
+  onTap,
+  muted = false,
+  shouldShowControl = true,
   controlHeight = '33%',
   shouldLockOnLandscape = true,
 }: VantorVideoPlayerProps) {
@@ -84,12 +93,11 @@ export function VantorVideoPlayer({
   useEffect(() => {
     showControls(false);
   }, [video, showControls]);
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
-  const onVideoPausedRef = useRef(onVideoPaused);
-  onVideoPausedRef.current = onVideoPaused;
   useEffect(() => {
-    onVideoPausedRef.current?.(paused);
-  }, [paused]);
+    onVideoPaused?.(paused);
+  }, [paused, onVideoPaused]);
 
   const handleEnd = useCallback(() => {
     if (restartOnEnd) restart();
@@ -101,19 +109,26 @@ export function VantorVideoPlayer({
   const iconStyle = [styles.icon, { height: controlHeight }];
 
   return (
-    <TouchableWithoutFeedback onPress={() => showControls(!overlayShown)} testID="video-touch">
+    <TouchableWithoutFeedback
+      onPress={() => {
+        onTap?.();
+        showControls(!overlayShown);
+      }}
+      testID="video-touch"
+    >
       <View style={[styles.outer, style]}>
         <VideoSurface
           ref={surface}
           source={source}
           paused={paused}
+          muted={muted}
           resizeMode={mode}
           onEnd={handleEnd}
           onPlaybackRefused={() => showControls(true)}
           style={styles.video}
           testID="video-player"
         />
-        {overlayShown ? (
+        {overlayShown && shouldShowControl ? (
           <Animated.View style={[styles.overlay, { opacity }]} testID="video-overlay">
             <View style={styles.row}>
               <View onStartShouldSetResponder={() => true}>

@@ -25,6 +25,7 @@ import { AppTabs } from './AppTabs';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { navigationTheme } from './navigationTheme';
+import { ROOT_CARD_STYLE } from './rootCardStyle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -53,7 +54,7 @@ export function RootNavigator({
     <NavigationContainer theme={theme} ref={navigationRef}>
       <Stack.Navigator
         initialRouteName="AccessManager"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}
       >
         <Stack.Screen name="AccessManager" component={AccessManager} />
         <Stack.Screen name="Settings" component={Login} initialParams={{}} />

@@ -27,3 +27,9 @@ jest.mock('expo-video', () => require('../src/ui/testing/fakeExpoVideo').fakeExp
 // The carousel's animation libraries: their own jest doubles (no native runtime under Node).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The preset draws animation frames back to back (a zero timeout), so a looping spinner left on a
+// screen busies the event loop without end; frames come at a display's pace instead.
+const FRAME_MS = 16;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(jest.now()), FRAME_MS) as unknown as number;

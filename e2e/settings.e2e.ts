@@ -67,3 +67,103 @@ test.each<Layout>(['tablet', 'phone'])(
     await context.close();
   },
 );
+
+describe.each<Layout>(['tablet', 'phone'])('the sign-in form in the %s layout', (layout) => {
+  test('a ZIP code pasted or typed keeps its first five digits and nothing else', async () => {
+    const { context, page } = await openApp(harness, layout);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: harness.server.url,
+    });
+    await withScreenshotOnFailure(page, `settings-zip-paste-${layout}`, async () => {
+      const { zip } = settingsForm(page);
+      await zip.waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.evaluate(() => navigator.clipboard.writeText('ab12-3c4d56'));
+      await zip.click();
+      await page.keyboard.press('ControlOrMeta+V');
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('input[aria-label="ZIP code"]')?.value !== '',
+      );
+      expect(await zip.inputValue()).toBe('12345');
+
+      await zip.fill('');
+      await zip.pressSequentially('ab12-3c4d56');
+      expect(await zip.inputValue()).toBe('12345');
+    });
+    await context.close();
+  });
+
+  test('every text is in the app typeface; the page and its header read as one', async () => {
+    const { context, page } = await openApp(harness, layout);
+    await withScreenshotOnFailure(page, `settings-look-${layout}`, async () => {
+      const form = settingsForm(page);
+      await form.submit.waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Every element that draws text of its own, the inputs and the drop-down included.
+      const faces = await page.evaluate(() => {
+        const root = document.querySelector('[data-testid="settings-gradient"]');
+        if (!root) throw new Error('no settings page');
+        const drawn = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
+          (el) =>
+            el.matches('input, select') ||
+            Array.from(el.childNodes).some(
+              (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+            ),
+        );
+        return drawn.map((el) => ({
+          text: (el as HTMLInputElement).value ?? el.textContent,
+          family: getComputedStyle(el).fontFamily,
+        }));
+      });
+      expect(faces.length).toBeGreaterThan(3);
+      expect(faces.filter((face) => !face.family.startsWith('PFDINTextPro'))).toEqual([]);
+
+      const size = page.viewportSize() ?? { width: 0, height: 0 };
+      const gradient = await page.getByTestId('settings-gradient').boundingBox();
+      expect(gradient?.height ?? 0).toBeGreaterThanOrEqual(size.height - 1);
+
+      const title = page.getByRole('heading').filter({ visible: true });
+      const titleBox = await title.boundingBox();
+      if (layout === 'tablet') {
+        expect(Math.round(titleBox?.y ?? 0)).toBe(24);
+        // The fields look alike: the kit's inputs wear the drop-down's colour and corners.
+        const looks = await page.evaluate(() =>
+          ['input[aria-label="User ID"]', 'input[aria-label="ZIP code"]', 'select'].map((query) => {
+            let el = document.querySelector<HTMLElement>(query);
+            // The kit draws its border and background on a holder around the text input.
+            while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
+              el = el.parentElement;
+            }
+            const style = el ? getComputedStyle(el) : null;
+            return style && { background: style.backgroundColor, radius: style.borderRadius };
+          }),
+        );
+        expect(looks).toEqual([looks[0], looks[0], looks[0]]);
+      }
+    });
+    await context.close();
+  });
+});
+
+test.each<Layout>(['tablet', 'phone'])(
+  'in the %s layout the settings Back stands level with the title, its arrow at the label size',
+  async (layout) => {
+    const { context, page } = await openApp(harness, layout);
+    await withScreenshotOnFailure(page, `settings-back-${layout}`, async () => {
+      await signInToTabs(page);
+      await openTab(page, 'Sales Center');
+      await page.getByTestId('sales-center-settings').click();
+      const back = page.getByTestId('back-button').filter({ visible: true });
+      await back.waitFor({ timeout: SCREEN_TIMEOUT });
+      const arrow = await back.locator('img').boundingBox();
+      const label = await back.getByText('Back').boundingBox();
+      const title = await page.getByRole('heading').filter({ visible: true }).boundingBox();
+      if (!arrow || !label || !title) throw new Error('Back or the title is not drawn');
+      expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([24, 24]);
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      expect(Math.abs(middle(label) - middle(title))).toBeLessThan(3);
+      expect(Math.abs(middle(arrow) - middle(label))).toBeLessThan(3);
+    });
+    await context.close();
+  },
+);

@@ -1,8 +1,8 @@
 import { isTablet } from '../../data/utils/isTablet';
-import { SettingsLoginMobile } from './SettingsLoginMobile';
-import { SettingsLoginTablet } from './SettingsLoginTablet';
+import { SettingsLogin as MobileSettingsLogin } from './mobile/SettingsLogin';
+import { SettingsLogin as TabletSettingsLogin } from './tablet/SettingsLogin';
 
 /** Route screen of "Settings": the tablet or the phone settings page. */
 export function Login() {
-  return isTablet ? <SettingsLoginTablet /> : <SettingsLoginMobile />;
+  return isTablet ? <TabletSettingsLogin /> : <MobileSettingsLogin />;
 }

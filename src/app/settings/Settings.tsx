@@ -11,8 +11,8 @@ import { BACKGROUND_GRADIENT } from '../../ui/theme/GradientBackground';
 import { ClearCacheText } from './ClearCacheText';
 import { detectEdition } from './detectEdition';
 import { loadSettings } from './loadSettings';
-import { SettingsMobileForm } from './SettingsMobileForm';
-import { SettingsTabletForm } from './SettingsTabletForm';
+import { SettingsForm as MobileSettingsForm } from './mobile/SettingsForm';
+import { SettingsForm as TabletSettingsForm } from './tablet/SettingsForm';
 import type { SettingsChanges, SettingsData, SettingsErrors } from './settingsTypes';
 import { saveSettings } from './submitSettings';
 import { hasErrors, validateSettings } from './validateSettings';
@@ -80,8 +80,9 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
           style={styles.gradient}
+          testID="settings-gradient"
         >
-          {isTablet ? <SettingsTabletForm {...formProps} /> : <SettingsMobileForm {...formProps} />}
+          {isTablet ? <TabletSettingsForm {...formProps} /> : <MobileSettingsForm {...formProps} />}
         </LinearGradient>
         {isLogin ? null : <ClearCacheText />}
       </ScrollView>
@@ -92,6 +93,7 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackLight },
-  scroll: { flexGrow: 1, paddingBottom: 64 },
-  gradient: { width: '100%' },
+  scroll: { flexGrow: 1 },
+  // Fills the screen below a short form too: the gradient is the whole page's background.
+  gradient: { width: '100%', flexGrow: 1, paddingBottom: 64 },
 });

@@ -1,11 +1,14 @@
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
+import { vantorKitMapping, vantorKitTheme } from './vantorKitTheme';
 
-/** The UI kit's application provider with its dark theme; the root mounts it outermost. */
+const theme = { ...eva.dark, ...vantorKitTheme };
+
+/** The UI kit's application provider: its dark theme in the app's colours and typeface. */
 export function VantorKitProvider({ children }: { children?: ReactNode }) {
   return (
-    <ApplicationProvider {...eva} theme={eva.dark}>
+    <ApplicationProvider {...eva} theme={theme} customMapping={vantorKitMapping}>
       {children}
     </ApplicationProvider>
   );

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../../ui/controls/BackButton';
-import { VantorButton } from '../../ui/components/VantorButton';
-import { VantorText } from '../../ui/components/VantorText';
-import { VantorTextInput } from '../../ui/components/VantorTextInput';
-import { Colors } from '../../ui/theme/Colors';
-import { Fonts } from '../../ui/theme/Fonts';
-import { RetailerField } from './RetailerField';
-import type { SettingsFormProps } from './SettingsFormProps';
-import { SettingsStrings } from './SettingsStrings';
+import { BackButton } from '../../../ui/controls/BackButton';
+import { VantorButton } from '../../../ui/components/VantorButton';
+import { VantorText } from '../../../ui/components/VantorText';
+import { VantorTextInput } from '../../../ui/components/VantorTextInput';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { RetailerField } from '../RetailerField';
+import type { SettingsFormProps } from '../SettingsFormProps';
+import { SettingsStrings } from '../SettingsStrings';
 
-export function SettingsMobileForm(props: SettingsFormProps) {
+export function SettingsForm(props: SettingsFormProps) {
   const { data, errors, isLogin, offered, onUserIdChange, onZipChange, onSubmit, onBack } = props;
   const insets = useSafeAreaInsets();
   const fieldsGap = insets.top > 0 || isLogin ? 0 : 48;
@@ -39,7 +39,6 @@ export function SettingsMobileForm(props: SettingsFormProps) {
           placeholder={SettingsStrings.Form.ZipCode.Placeholder}
           errorMessage={errors.zip}
           keyboardType="number-pad"
-          maxLength={5}
           accessibilityLabel="ZIP code"
           testID="settings-zip"
         />
@@ -76,7 +75,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grayLight,
     marginBottom: 48,
   },
-  back: { marginTop: 18 },
+  // Level with the title: the control spans the header's height and centres its row.
+  back: { top: 0, bottom: 0, marginTop: 0, justifyContent: 'center' },
   title: {
     fontFamily: Fonts.PFDINTextProMedium,
     fontSize: 16,

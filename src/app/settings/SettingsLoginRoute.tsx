@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { Settings } from './Settings';
 
 /** Reads the mode from the route; every LOGIN marks the device signed in and returns to the gate. */
-export function SettingsLogin() {
+export function SettingsLoginRoute() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Settings'>>();
   const isLogin = route.params?.isLogin ?? true;

@@ -1,7 +1,0 @@
-import { useMobileLandscapeOrientationLock } from '../../ui/orientation/useMobileLandscapeOrientationLock';
-import { SettingsLogin } from './SettingsLogin';
-
-export function SettingsLoginTablet() {
-  useMobileLandscapeOrientationLock();
-  return <SettingsLogin />;
-}

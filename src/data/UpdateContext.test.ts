@@ -138,7 +138,11 @@ describe('progress arithmetic', () => {
     state = run([logUpdatingAssets(1, 'v', 0)], state);
     expect(state.networkSpeed).toBe(0);
     expect(state.downloadSize).toBe(1.5);
-    expect(fileProgressOf(state, 'v')).toEqual({ progress: 1, lastReceived: 1_500_000, speed: 0 });
+    expect(fileProgressOf(state, 'v')).toMatchObject({
+      progress: 1,
+      lastReceived: 1_500_000,
+      speed: 0,
+    });
   });
 
   test('concurrent files add up their speeds and sizes', () => {
@@ -169,5 +173,45 @@ describe('progress arithmetic', () => {
 
   test('a stray report in a pass without files keeps the total finite', () => {
     expect(run([setAssetsLen(0), logUpdatingAssets(1, 'a', 0)]).totalProgress).toBe(0);
+  });
+
+  test('the speed is never negative: many files of uneven sizes, then all finished, give exactly 0', () => {
+    // Sizes whose speeds as fractions do not cancel out exactly (0.1 + 0.2 - 0.1 - 0.2).
+    const labels = Array.from({ length: 40 }, (_, i) => `f${i}`);
+    let state = run([setAssetsLen(labels.length)]);
+    const speeds: number[] = [];
+    for (const [i, label] of labels.entries()) {
+      for (const step of [1, 2, 3]) {
+        state = updateReducer(
+          state,
+          logUpdatingAssets(step / 4, label, step * (25_000 + i * 7_919)),
+        );
+        speeds.push(state.networkSpeed);
+      }
+      state = updateReducer(state, logUpdatingAssets(1, label, 0));
+      speeds.push(state.networkSpeed);
+    }
+    expect(speeds.filter((speed) => speed < 0)).toEqual([]);
+    expect(state.networkSpeed).toBe(0);
+    expect(state.totalProgress).toBe(1);
+  });
+
+  test('a download that starts over reports no speed for its smaller byte count', () => {
+    const state = run([
+      setAssetsLen(1),
+      logUpdatingAssets(0.5, 'logo', 400_000),
+      logUpdatingAssets(0.1, 'logo', 100_000),
+    ]);
+    expect(state.networkSpeed).toBe(0);
+    expect(state.downloadSize).toBe(0.1);
+  });
+
+  test('passes are counted within a run; clearing the failure lists begins the next run', () => {
+    let state = run([clearFailedAssets(), completedUpdatingAssets(false)]);
+    expect(state).toMatchObject({ runNumber: 1, runPasses: 1 });
+    state = run([completedUpdatingAssets(false), completedUpdatingAssets(true)], state);
+    expect(state).toMatchObject({ runNumber: 1, runPasses: 2 });
+    state = run([completedUpdatingAssets(false), clearFailedAssets()], state);
+    expect(state).toMatchObject({ runNumber: 2, runPasses: 0 });
   });
 });

@@ -24,6 +24,8 @@ export interface FileProgress {
   progress: number;
   lastReceived: number;
   speed: number;
+  /** Bytes between the file's latest two reports; the exact integer behind `speed`. */
+  deltaBytes: number;
 }
 
 /**
@@ -44,13 +46,21 @@ export interface UpdateState {
   failedContentAssets: FailedAsset[];
   assetsLen: number;
   progresses: FileProgresses;
-  /** Running sums over `progresses`, so a report costs the same however many files a pass has. */
-  progressSums: { progress: number; speed: number; bytes: number };
+  /**
+   * Running sums over `progresses`, so a report costs the same however many files a pass has.
+   * Bytes are whole numbers, so their sums are exact: a speed summed as fractions drifted below
+   * zero once every file had finished ("-0.00MBps").
+   */
+  progressSums: { progress: number; deltaBytes: number; bytes: number };
   totalProgress: number;
   /** MB per second. */
   networkSpeed: number;
   /** MB (10^6 bytes) received in the current pass. */
   downloadSize: number;
+  /** Runs begun (each clears the failure lists first, or right after its first pass begins). */
+  runNumber: number;
+  /** Download passes begun since the current run cleared its failure lists. */
+  runPasses: number;
 }
 
 export const START_UPDATING_ASSETS = 'update/start_updating_assets';
@@ -127,14 +137,19 @@ export function updateInitialState(): UpdateState {
     failedContentAssets: [],
     assetsLen: 1,
     progresses: {},
-    progressSums: { progress: 0, speed: 0, bytes: 0 },
+    progressSums: { progress: 0, deltaBytes: 0, bytes: 0 },
     totalProgress: 0,
     networkSpeed: 0,
     downloadSize: 0,
+    runNumber: 0,
+    runPasses: 0,
   };
 }
 
 const PROGRESS_BUCKETS = 64;
+const PROGRESS_EPSILON = 1e-9;
+
+const speedOf = (bytes: number) => bytes / REPORT_INTERVAL_SECONDS / MEGABYTE;
 
 function bucketOf(label: string): string {
   let hash = 0x811c9dc5;
@@ -162,30 +177,28 @@ function logProgress(
   const files = state.progresses[bucket];
   const previous = files?.[label];
   const previousBytes = previous?.lastReceived ?? 0;
-  const entry: FileProgress =
-    received > 0
-      ? {
-          progress: Math.max(previous?.progress ?? 0, share),
-          lastReceived: received,
-          speed: (received - previousBytes) / REPORT_INTERVAL_SECONDS / MEGABYTE,
-        }
-      : {
-          progress: Math.max(previous?.progress ?? 0, share),
-          lastReceived: previousBytes,
-          speed: 0,
-        };
+  // A download that starts over reports fewer bytes than before: no speed, never a negative one.
+  const deltaBytes = received > 0 ? Math.max(0, received - previousBytes) : 0;
+  const entry: FileProgress = {
+    progress: Math.max(previous?.progress ?? 0, share),
+    lastReceived: received > 0 ? received : previousBytes,
+    speed: speedOf(deltaBytes),
+    deltaBytes,
+  };
   const sums = {
     progress: state.progressSums.progress - (previous?.progress ?? 0) + entry.progress,
-    speed: state.progressSums.speed - (previous?.speed ?? 0) + entry.speed,
+    deltaBytes: state.progressSums.deltaBytes - (previous?.deltaBytes ?? 0) + deltaBytes,
     bytes: state.progressSums.bytes - previousBytes + entry.lastReceived,
   };
+  // The shares are fractions: a pass whose files all finished may sum to a hair under 1.
+  const total = Math.abs(sums.progress - 1) < PROGRESS_EPSILON ? 1 : sums.progress;
   return {
     ...state,
     progresses: { ...state.progresses, [bucket]: { ...files, [label]: entry } },
     progressSums: sums,
-    networkSpeed: sums.speed,
+    networkSpeed: speedOf(sums.deltaBytes),
     downloadSize: sums.bytes / MEGABYTE,
-    totalProgress: Math.max(state.totalProgress, sums.progress),
+    totalProgress: Math.max(state.totalProgress, total),
   };
 }
 
@@ -215,8 +228,10 @@ export function updateReducer(state: UpdateState, action: UpdateAction): UpdateS
         downloadSize: 0,
         networkSpeed: 0,
         progresses: {},
-        progressSums: { progress: 0, speed: 0, bytes: 0 },
+        progressSums: { progress: 0, deltaBytes: 0, bytes: 0 },
         assetsLen: 1,
+        // Status false opens a pass.
+        runPasses: action.status ? state.runPasses : state.runPasses + 1,
       };
     case ERROR_UPDATING_ASSETS:
       return { ...state, errorUpdatingAssets: Boolean(action.status) };
@@ -233,6 +248,8 @@ export function updateReducer(state: UpdateState, action: UpdateAction): UpdateS
     case CLEAR_FAILED_ASSETS:
       return {
         ...state,
+        runNumber: state.runNumber + 1,
+        runPasses: 0,
         failedAssets: [],
         failedChannelAssets: [],
         failedRTBAssets: [],

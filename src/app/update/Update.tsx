@@ -1,8 +1,32 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useUpdateViewModel } from '../../data/update/useUpdateViewModel';
-import { useUpdateContext } from '../../data/UpdateContext';
+import { useUpdateContext, type UpdateState } from '../../data/UpdateContext';
 import type { RootStackParamList } from '../navigation/routes';
+import { FULL_RUN_PASSES, runProgress } from './runProgress';
 import { UpdateView } from './UpdateView';
+
+const hasListedFailures = (state: UpdateState) =>
+  state.failedChannelAssets.length +
+    state.failedRTBAssets.length +
+    state.failedContentAssets.length >
+  0;
+
+/** The run's bar, which never moves back within one run. */
+function useRunBar(state: UpdateState, plannedPasses: number): number {
+  const shown = useRef({ run: state.runNumber, value: 0 });
+  if (shown.current.run !== state.runNumber) shown.current = { run: state.runNumber, value: 0 };
+  const now = runProgress(
+    {
+      runPasses: state.runPasses,
+      totalProgress: state.totalProgress,
+      completed: state.completedUpdatingAssets,
+    },
+    plannedPasses,
+  );
+  shown.current.value = Math.max(shown.current.value, now);
+  return shown.current.value;
+}
 
 /** Route screen of "Update": shows the run that the view model drives. */
 export function Update() {
@@ -10,6 +34,14 @@ export function Update() {
   const route = useRoute<RouteProp<RootStackParamList, 'Update'>>();
   const { loading, errorMessage, retryUpdate } = useUpdateViewModel();
   const { state } = useUpdateContext();
+  // A retry downloads only the listed files, in one pass, as does a channels-only run.
+  const retryingFiles = useRef(false);
+  const plannedPasses = route.params?.onlyChannels || retryingFiles.current ? 1 : FULL_RUN_PASSES;
+  const progress = useRunBar(state, plannedPasses);
+  const onRetry = () => {
+    retryingFiles.current = hasListedFailures(state);
+    retryUpdate();
+  };
   // A failed channels-only run must not trap the user: offer the way back to the page that opened it.
   const onBack =
     route.params?.onlyChannels && navigation.canGoBack() ? () => navigation.goBack() : undefined;
@@ -17,9 +49,9 @@ export function Update() {
     <UpdateView
       loading={loading}
       errorMessage={errorMessage}
-      onRetry={retryUpdate}
+      onRetry={onRetry}
       onBack={onBack}
-      progress={state.totalProgress}
+      progress={progress}
       networkSpeed={state.networkSpeed}
       downloadSize={state.downloadSize}
       storageFull={state.storageFull}

@@ -11,6 +11,8 @@ import { Images } from '../images/Images';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
+export const SEARCH_ICON_SIZE = 24;
+
 export interface SearchInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -37,7 +39,12 @@ export function SearchInput({
 }: SearchInputProps) {
   return (
     <View style={styles.pill}>
-      <Image source={Images.Shared.SearchIcon} testID="search-icon" />
+      <Image
+        source={Images.Shared.SearchIcon}
+        style={styles.icon}
+        resizeMode="contain"
+        testID="search-icon"
+      />
       <TextInput
         testID={testID ?? 'search-input'}
         style={styles.input}
@@ -52,7 +59,7 @@ export function SearchInput({
       />
       {value !== undefined && value !== '' ? (
         <TouchableOpacity onPress={onClearText} testID={clearBtnTestId}>
-          <Image source={Images.Shared.CloseIcon} />
+          <Image source={Images.Shared.CloseIcon} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -74,6 +81,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: Platform.OS === 'ios' ? 0 : 8,
   },
+  // The packaged icons are larger than the 48-high pill: both are drawn at one size inside it.
+  icon: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_SIZE },
   input: {
     flex: 1,
     marginHorizontal: 10,

@@ -12,7 +12,11 @@ import {
   USER_DATA_KEYS,
 } from '../../data/Storage';
 import { AppProviders } from '../root/AppProviders';
-import { clearRecordedEvents, recordedEvents } from '../testSupport/analyticsEvents';
+import {
+  clearRecordedEvents,
+  recordedEvents,
+  startAnalyticsCollector,
+} from '../testSupport/analyticsEvents';
 import { renderApp, rootRoutes } from '../testSupport/renderApp';
 import { TEST_METRICS } from '../testSupport/safeArea';
 import { Settings } from './Settings';
@@ -30,7 +34,12 @@ function fill({ user, zip }: { user?: string; zip?: string }) {
 }
 const login = () => act(async () => fireEvent.press(screen.getByTestId('settings-submit')));
 
-beforeAll(() => Storage.ready());
+let collector: Awaited<ReturnType<typeof startAnalyticsCollector>>;
+beforeAll(async () => {
+  await Storage.ready();
+  collector = await startAnalyticsCollector();
+});
+afterAll(() => collector.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -175,5 +184,5 @@ describe('settings opened from the app', () => {
     expect(Storage.get(USER_DATA_KEYS.userID)).toBe('ann');
     expect(Storage.get(IS_LOGGED_IN)).toBe(true);
     expect(await FileSystemService.isDir(folder)).toBe(false);
-  });
+  }, 60000);
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Storage } from '../../data/Storage';
-import { clearRecordedEvents, recordedEvents } from '../testSupport/analyticsEvents';
+import {
+  clearRecordedEvents,
+  recordedEvents,
+  startAnalyticsCollector,
+} from '../testSupport/analyticsEvents';
 import { renderApp } from '../testSupport/renderApp';
 
 /** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
@@ -16,7 +20,12 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const tabSelections = async () =>
   (await recordedEvents()).filter((e) => e.EventName === 'TabSelected').map((e) => e.EventData);
 
-beforeAll(() => Storage.ready());
+let collector: Awaited<ReturnType<typeof startAnalyticsCollector>>;
+beforeAll(async () => {
+  await Storage.ready();
+  collector = await startAnalyticsCollector();
+});
+afterAll(() => collector.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await clearRecordedEvents();

@@ -23,6 +23,9 @@ export function ChasingDotsSpinner({
         duration: 2000,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A spinner turns for as long as it shows: it must not hold back work that waits for
+        // animations to settle (the stack's screen changes wait for them).
+        isInteraction: false,
       }),
     );
     const bounce = Animated.loop(
@@ -31,6 +34,7 @@ export function ChasingDotsSpinner({
         duration: 2000,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     rotation.start();

@@ -86,20 +86,27 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
     if ((await close.count()) > 0) await close.first().click();
   });
 
-  test("the PDF viewer shows the downloaded brochure in the browser's PDF view", async () => {
+  test("the PDF viewer shows the downloaded brochure under its own name in the browser's PDF view, its controls clear of the view's toolbar", async () => {
     await withScreenshotOnFailure(page, `viewer-pdf-${layout}`, async () => {
       const served = harness.server.log().length;
       await openItem(page, PDF_ITEM);
       const frame = visible(page, 'pdf-frame');
       await frame.waitFor({ timeout: SCREEN_TIMEOUT });
       const src = (await frame.getAttribute('src')) ?? '';
-      expect(src).toMatch(/^blob:/);
+      // The stored file under its own path and name, which the view's toolbar shows as its title.
+      expect(src).toMatch(/^\/__local__\/.+\.pdf#view=FitH$/);
       // A text, not a function: the test transform would add helpers the page does not have.
       const head: unknown = await page.evaluate(`fetch(${JSON.stringify(src.replace(/#.*$/, ''))})
         .then((response) => response.blob())
         .then((blob) => blob.slice(0, 5).text().then((magic) => ({ type: blob.type, magic })))`);
       expect(head).toEqual({ type: 'application/pdf', magic: '%PDF-' });
       expect(await visible(page, 'download-pdf').textContent()).toBe('Download PDF');
+      // The app's controls stand above the document, whose own toolbar runs along its top.
+      const frameTop = (await frame.boundingBox())?.y ?? 0;
+      for (const control of ['download-pdf', 'close-button']) {
+        const box = await visible(page, control).boundingBox();
+        expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(frameTop);
+      }
       // Shown from the content folder: nothing was asked of the server.
       expect(
         harness.server

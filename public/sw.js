@@ -4,6 +4,9 @@ const CACHE = 'vantor-app-v1';
 const INDEX = '/index.html';
 const NETWORK_ONLY = ['/d/', '/channel/', '/api/', '/media/', '/__control/'];
 const APP_FILES = ['/_expo/static/', '/assets/'];
+/** Files the app stored in the origin's private file system, under their own path and name. */
+const LOCAL_FILES = '/__local__/';
+const LOCAL_TYPES = { pdf: 'application/pdf' };
 
 function isAppFile(url) {
   if (url.origin !== self.location.origin) return false;
@@ -109,11 +112,45 @@ async function serveAppFile(request) {
   return response;
 }
 
+/**
+ * A stored file, so that a viewer shows it under its own name (a browser's PDF view titles an
+ * object URL with its random id). Only plain names are walked: no "..", nothing outside storage.
+ */
+async function serveLocalFile(url) {
+  const segments = url.pathname
+    .slice(LOCAL_FILES.length)
+    .split('/')
+    .map((segment) => decodeURIComponent(segment));
+  if (segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\\'))) {
+    return new Response('Not found', { status: 404 });
+  }
+  try {
+    let folder = await navigator.storage.getDirectory();
+    for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
+    const name = segments[segments.length - 1];
+    const file = await (await folder.getFileHandle(name)).getFile();
+    const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+    return new Response(file, {
+      headers: {
+        'Content-Type': LOCAL_TYPES[ext] || 'application/octet-stream',
+        'Content-Disposition': `inline; filename="${name.replace(/["\\\r\n]/g, '_')}"`,
+        'Cache-Control': 'no-store',
+      },
+    });
+  } catch {
+    return new Response('Not found', { status: 404 });
+  }
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith(LOCAL_FILES)) {
+    event.respondWith(serveLocalFile(url));
+    return;
+  }
   if (NETWORK_ONLY.some((prefix) => url.pathname.startsWith(prefix))) return;
   if (request.mode === 'navigate' && (url.pathname === '/' || url.pathname === INDEX)) {
     event.respondWith(servePage(event));

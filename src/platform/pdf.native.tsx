@@ -5,4 +5,4 @@ function PdfDocument({ uri, style }: PdfDocumentProps) {
   return <Pdf source={{ uri, cache: true }} fitPolicy={0} style={style} />;
 }
 
-export const pdf = { PdfDocument } satisfies PdfPort;
+export const pdf = { PdfDocument, hasOwnToolbar: false } satisfies PdfPort;

@@ -11,4 +11,9 @@ export interface PdfDocumentProps {
 /** A PDF shown page by page, fitted to the view's width. */
 export interface PdfPort {
   PdfDocument: ComponentType<PdfDocumentProps>;
+  /**
+   * The document view draws a toolbar of its own along its top (a browser's PDF view): the
+   * viewer's controls go above the document instead of over it.
+   */
+  hasOwnToolbar: boolean;
 }

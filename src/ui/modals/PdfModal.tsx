@@ -11,13 +11,19 @@ import type { RootScreenProps } from '../../app/navigation/routes';
 
 export const SHARE_PDF_TITLE = 'Save or Share PDF';
 
+// The close control stands 24 from the top and is 38 high; a view with a toolbar of its own
+// starts below this band, with "Download PDF" (50 high) centred level with the close control.
+const CONTROLS_BAND = 86;
+const BAND_BUTTON_TOP = 24 + 38 / 2 - 50 / 2;
+
 /** Full-screen PDF with a "Download PDF" button that offers the file to the share sheet. */
 export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
   const pdf = route.params?.pdf;
   const address = useMemo(() => toMediaAddress(pdf, '[PdfModal]'), [pdf]);
   const insets = useContext(SafeAreaInsetsContext);
-  const top = Platform.OS === 'android' ? 20 : (insets?.top ?? 0);
-  const { PdfDocument } = pdfPort;
+  const { PdfDocument, hasOwnToolbar } = pdfPort;
+  const insetTop = Platform.OS === 'android' ? 20 : (insets?.top ?? 0);
+  const top = hasOwnToolbar ? insetTop + BAND_BUTTON_TOP : insetTop;
 
   const onDownload = () => {
     if (address === null) return;
@@ -29,7 +35,11 @@ export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
   return (
     <View style={styles.page} testID="pdf-modal">
       {address !== null ? (
-        <PdfDocument uri={address.uri} style={styles.pdf} testID="pdf-document" />
+        <PdfDocument
+          uri={address.uri}
+          style={[styles.pdf, hasOwnToolbar ? { marginTop: insetTop + CONTROLS_BAND } : null]}
+          testID="pdf-document"
+        />
       ) : null}
       <CloseButton close={() => navigation.goBack()} />
       <VantorButton
@@ -54,7 +64,7 @@ const styles = StyleSheet.create({
   },
   pdf: {
     width: '100%',
-    height: '100%',
+    flex: 1,
     marginTop: 10,
     backgroundColor: Colors.grayNeutral,
     paddingBottom: Platform.OS === 'android' ? 20 : 0,

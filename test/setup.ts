@@ -33,3 +33,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 const FRAME_MS = 16;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(jest.now()), FRAME_MS) as unknown as number;
+
+// Every server address of the app starts at the test file's own unreachable port (see the
+// environment); tests that talk to a server point the clients at the one they started.
+const unreachable = (globalThis as unknown as { __unreachableOrigin: string }).__unreachableOrigin;
+const { buildSettings } =
+  require('../src/data/buildSettings') as typeof import('../src/data/buildSettings');
+buildSettings.contentApiUrl = unreachable;
+buildSettings.pageBuilderApiUrl = `${unreachable}/api`;

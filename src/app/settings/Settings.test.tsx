@@ -167,9 +167,11 @@ describe('settings opened from the app', () => {
 
     const { navigation } = renderApp();
     await waitFor(() => expect(rootRoutes(navigation)).toEqual(['AccessManager', 'AppTabs']));
-    await act(async () => navigation.navigate('Settings', { isLogin: false }));
-    expect(screen.getByText('Back')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Clear cache and restart')));
+    // Synchronous steps, then waiting for what shows: an async act would wait for the spinners
+    // of the screens below to stop, which they never do.
+    act(() => navigation.navigate('Settings', { isLogin: false }));
+    expect(await screen.findByText('Back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Clear cache and restart'));
 
     await waitFor(() =>
       expect(rootRoutes(navigation)).toEqual([
@@ -184,5 +186,5 @@ describe('settings opened from the app', () => {
     expect(Storage.get(USER_DATA_KEYS.userID)).toBe('ann');
     expect(Storage.get(IS_LOGGED_IN)).toBe(true);
     expect(await FileSystemService.isDir(folder)).toBe(false);
-  }, 60000);
+  });
 });

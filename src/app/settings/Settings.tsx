@@ -73,7 +73,7 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, isLogin ? null : styles.clearOfVersion]}
       >
         <LinearGradient
           colors={BACKGROUND_GRADIENT}
@@ -94,6 +94,8 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackLight },
   scroll: { flexGrow: 1 },
+  // The version line lies over the bottom of the screen: the last block scrolls clear of it.
+  clearOfVersion: { paddingBottom: 64 },
   // Fills the screen below a short form too: the gradient is the whole page's background.
   gradient: { width: '100%', flexGrow: 1, paddingBottom: 64 },
 });

@@ -1,9 +1,17 @@
 /**
- * The demo channel line-up. Listings are the same everywhere; counties, local channels, regional
- * sports networks and fees follow from the ZIP code and the chosen county, so a county change is
- * visible. Number of counties of a ZIP code: 1 + (sum of its digits mod 3), e.g. 80202 has one,
- * 30301 two and 10001 three.
+ * The demo channel line-up. Listings are the same everywhere but for one long line-up; counties,
+ * local channels, regional sports networks and fees follow from the ZIP code and the chosen
+ * county, so a county change is visible. Number of counties of a ZIP code: 1 + (sum of its digits
+ * mod 3), e.g. 10002 has one, 30301 two and 10001 three, unless lineupCases.ts names it (80202
+ * has two). Fees of some ZIP codes are fixed there too.
  */
+import {
+  COUNTY_COUNT_BY_ZIP,
+  COUNTY_NAMES,
+  FEE_BY_ZIP,
+  LONG_LINEUP_CHANNELS,
+  LONG_LINEUP_ZIP,
+} from './lineupCases';
 
 export const LOGO_PREFIX = '/media/logos/';
 
@@ -338,14 +346,37 @@ const GROUPS: (ChannelGroupRecord & { names: string[]; minTier: number[] })[] = 
     ],
     minTier: [3, 3, 3, 3, 2, 2, 3, 2, 3, 3, 2, 3, 2, 3, 3, 2, 3, 3, 2, 3, 2, 3, 3, 2, 3, 3],
   },
+  // Untitled groups, as the API sends some: their channels count for the tiers only.
+  {
+    channelGroupId: 40,
+    title: '',
+    subTitle: 'Included with every package',
+    legal: null,
+    legalInternet: null,
+    legalSatellite: null,
+    isArenaPlus: false,
+    names: ['Community Access', 'Public Affairs', 'Shopping Now'],
+    minTier: [0, 0, 1],
+  },
+  {
+    channelGroupId: 41,
+    title: ' ',
+    subTitle: null,
+    legal: null,
+    legalInternet: null,
+    legalSatellite: null,
+    isArenaPlus: false,
+    names: ['Weather Loop', 'Traffic Cam'],
+    minTier: [0, 2],
+  },
 ];
 
 const TIERS = ['Alder', 'Birch', 'Cedar', 'Dogwood'] as const;
 
-function buildListings(): ListingRecord[] {
+function buildListings(groups: typeof GROUPS): ListingRecord[] {
   const listings: ListingRecord[] = [];
   let n = 0;
-  for (const group of GROUPS) {
+  for (const group of groups) {
     const { names, minTier, ...record } = group;
     names.forEach((name, i) => {
       n += 1;
@@ -374,7 +405,32 @@ function buildListings(): ListingRecord[] {
   return listings;
 }
 
-export const LISTINGS: ListingRecord[] = buildListings();
+export const LISTINGS: ListingRecord[] = buildListings(GROUPS);
+
+/** The long line-up: the groups repeated with numbered names until it holds `count` channels. */
+function buildLongListings(count: number): ListingRecord[] {
+  const groups: typeof GROUPS = [];
+  let left = count;
+  for (let round = 0; left > 0; round += 1) {
+    for (const group of GROUPS) {
+      if (left <= 0) break;
+      const take = Math.min(left, group.names.length);
+      groups.push({
+        ...group,
+        channelGroupId: group.channelGroupId + round * 100,
+        title: round === 0 ? group.title : `${group.title.trim() || 'More'} ${round + 1}`,
+        names: group.names
+          .slice(0, take)
+          .map((name) => (round === 0 ? name : `${name} ${round + 1}`)),
+        minTier: group.minTier.slice(0, take),
+      });
+      left -= take;
+    }
+  }
+  return buildListings(groups);
+}
+
+let longListings: ListingRecord[] | undefined;
 
 // ---- places -------------------------------------------------------------------------------------
 
@@ -389,16 +445,6 @@ const PLACES: { city: string; state: string; stateFips: string }[] = [
   { city: 'Highmesa', state: 'KS', stateFips: '20' },
   { city: 'Copper Flats', state: 'CO', stateFips: '08' },
   { city: 'Seacliff', state: 'CA', stateFips: '06' },
-];
-
-const COUNTY_NAMES = [
-  'Ashford',
-  'Bellmont',
-  'Cresthill',
-  'Dunmore',
-  'Elmstead',
-  'Fairhaven',
-  'Glenrock',
 ];
 
 const NETWORKS = ['ABN', 'CBN', 'NBX', 'FXN', 'PBN', 'CWN', 'MYN', 'IND'];
@@ -417,10 +463,10 @@ export function countiesFor(zip: string): CountyEntry[] {
   const sum = digitSum(zip);
   const place =
     PLACES[Number(zip[0]) >= 0 && Number(zip[0]) <= 9 ? Number(zip[0]) : 0] ?? PLACES[0];
-  const count = 1 + (sum % 3);
+  const count = COUNTY_COUNT_BY_ZIP[zip] ?? 1 + (sum % 3);
   return Array.from({ length: count }, (_, k) => ({
     fipsCountyCode: `${place.stateFips}${String(((sum * 7 + k * 38) % 900) + 1).padStart(3, '0')}`,
-    countyName: `${COUNTY_NAMES[(sum + k) % COUNTY_NAMES.length]} County`,
+    countyName: COUNTY_NAMES[(sum + k) % COUNTY_NAMES.length],
     state: place.state,
   }));
 }
@@ -465,16 +511,17 @@ export function buildChannelsListing(
       logo: slug(name),
       callSign: name,
       network: 'Regional Sports',
-      mlb: TEAMS.mlb[(seed + i) % TEAMS.mlb.length],
+      // The second network of every line-up carries no teams.
+      mlb: i === 1 ? '' : TEAMS.mlb[(seed + i) % TEAMS.mlb.length],
       nba: i % 2 === 0 ? TEAMS.nba[(seed + i) % TEAMS.nba.length] : '',
-      wnba: i === 0 ? '' : TEAMS.wnba[(seed + i) % TEAMS.wnba.length],
+      wnba: i <= 1 ? '' : TEAMS.wnba[(seed + i) % TEAMS.wnba.length],
     });
   }
   // Local logos are SVG and sports logos PNG; satellite's first local channel names the PNG twin
   // of a logo that streaming names as SVG (same name, other extension).
   const withLogo = <T extends LocalChannelRecord>(list: T[], ext: 'svg' | 'png'): T[] =>
     list.map((c) => ({ ...c, logo: logoUrl(origin, c.logo, ext) }));
-  const rsRate = Math.round((4 + (seed % 9) * 1.25) * 100) / 100;
+  const rsRate = FEE_BY_ZIP[zipCode] ?? Math.round((4 + (seed % 9) * 1.25) * 100) / 100;
   return {
     zipCode,
     rsRate,
@@ -483,7 +530,10 @@ export function buildChannelsListing(
     state: place.state,
     availableCounties: counties,
     selectedCountyFips: county.fipsCountyCode,
-    listings: LISTINGS,
+    listings:
+      zipCode === LONG_LINEUP_ZIP
+        ? (longListings ??= buildLongListings(LONG_LINEUP_CHANNELS))
+        : LISTINGS,
     internetLocalChannels: withLogo(locals.slice(0, Math.max(3, locals.length - 1)), 'svg'),
     satelliteLocalChannels: [
       ...withLogo(locals.slice(0, 1), 'png'),

@@ -37,10 +37,10 @@ describe('root stack', () => {
     const { navigation } = await startAtTabs(false);
     await act(async () => navigation.navigate('Update', {}));
     await act(async () => navigation.navigate('AppTabs', { screen: 'Channels' }));
-    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '80-2a');
-    expect(screen.getByTestId('zip-change-input').props.value).toBe('802');
-    fireEvent.changeText(screen.getByTestId('zip-change-input'), '80202');
-    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+    await screen.findByTestId('channels-page');
+    await act(async () =>
+      navigation.navigate('Update', { onlyChannels: true, channelsZipCode: '80202' }),
+    );
 
     // The older update screen lower in the stack is not reused.
     expect(rootRoutes(navigation)).toEqual([

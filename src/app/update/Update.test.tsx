@@ -43,6 +43,13 @@ afterEach(() => Object.assign(console, quiet));
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
+/** The Channels tab's own way: the link, the dialog's field and its save. */
+async function changeZipCode(zipCode: string) {
+  fireEvent.press(await screen.findByTestId('change-zip-code'));
+  fireEvent.changeText(await screen.findByTestId('zip-modal-input'), zipCode);
+  await act(async () => fireEvent.press(await screen.findByText('Set ZIP Code')));
+}
+
 describe('update screen', () => {
   it('runs the full update when connected and ends on the Discover tab', async () => {
     const { navigation } = renderApp();
@@ -69,8 +76,7 @@ describe('update screen', () => {
     await screen.findByTestId('discover-page', {}, { timeout: 60000 });
     fireEvent.press(tab('Channels'));
     server.addFault({ path: '/channel/*', fault: { status: 500 } });
-    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '10001');
-    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+    await changeZipCode('10001');
 
     expect(
       await screen.findByText(
@@ -90,12 +96,13 @@ describe('update screen', () => {
     await screen.findByTestId('discover-page', {}, { timeout: 60000 });
     fireEvent.press(tab('Channels'));
     server.addFault({ path: '/channel/*', times: 1, fault: { status: 500 } });
-    fireEvent.changeText(await screen.findByTestId('zip-change-input'), '30301');
-    await act(async () => fireEvent.press(screen.getByTestId('zip-change-save')));
+    await changeZipCode('30301');
     await act(async () =>
       fireEvent.press(await screen.findByText('Try again', {}, { timeout: 20000 })),
     );
     await waitFor(() => expect(rootRoutes(navigation).at(-1)).toBe('AppTabs'), { timeout: 60000 });
-    expect(await screen.findByText('ZIP code 30301')).toBeTruthy();
+    expect(
+      await screen.findByText(/Regional Sports Networks and local channels available to 30301/),
+    ).toBeTruthy();
   }, 90000);
 });

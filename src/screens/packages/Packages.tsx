@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useContent } from '../../data/content/ContentContext';
 import { isTablet } from '../../data/utils/isTablet';
 import { PlaceholderAction, PlaceholderScreen } from '../PlaceholderScreen';
-import { ZipCodeChange } from '../ZipCodeChange';
+import { useLineupChange } from '../channels/useLineupChange';
+import { ZipCodeModal } from '../channels/ZipCodeModal';
 
 export function Packages() {
   const navigation = useNavigation();
-  const { packages } = useContent();
+  const { packages, channels } = useContent();
+  const zip = useLineupChange(channels);
   const items = isTablet ? packages.tablet.packages : packages.mobile.portrait.packages;
   return (
     <PlaceholderScreen title="Packages" testID="packages-page">
@@ -15,7 +17,12 @@ export function Packages() {
         onPress={() => navigation.navigate('DiscoveryModal')}
         testID="packages-help-choose"
       />
-      <ZipCodeChange />
+      <PlaceholderAction
+        label="Change Zip Code"
+        onPress={zip.openZip}
+        testID="packages-change-zip"
+      />
+      <ZipCodeModal isVisible={zip.zipVisible} onClose={zip.closeZip} onSave={zip.saveZip} />
       {items.map((item) =>
         item.legalText ? (
           <PlaceholderAction

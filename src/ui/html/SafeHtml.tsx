@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -12,6 +12,8 @@ export interface SafeHtmlProps {
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
   contentWidth?: number;
+  /** Given to every text of the rendering, e.g. `numberOfLines`. */
+  defaultTextProps?: TextProps;
 }
 
 const SYSTEM_FONTS = Object.values(Fonts);
@@ -26,7 +28,13 @@ const RENDERERS_PROPS = {
 };
 
 /** Server HTML rendered without any of its scripts, event handlers or script addresses. */
-export function SafeHtml({ html, baseStyle, tagsStyles, contentWidth }: SafeHtmlProps) {
+export function SafeHtml({
+  html,
+  baseStyle,
+  tagsStyles,
+  contentWidth,
+  defaultTextProps,
+}: SafeHtmlProps) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
@@ -38,6 +46,7 @@ export function SafeHtml({ html, baseStyle, tagsStyles, contentWidth }: SafeHtml
       ignoredDomTags={UNSAFE_HTML_TAGS}
       domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
+      defaultTextProps={defaultTextProps}
     />
   );
 }

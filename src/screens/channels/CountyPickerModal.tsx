@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { CountyEntry } from '../../data/content/channelTypes';
+import { VantorText } from '../../ui/components/VantorText';
+import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { Colors } from '../../ui/theme/Colors';
+import { countyLabel } from './countyLabel';
+
+export interface CountyPickerModalProps {
+  isVisible: boolean;
+  /** The line-up's ZIP code, for the description. */
+  zipCode: string;
+  counties: CountyEntry[];
+  selectedFipsCountyCode?: string | number | null;
+  onClose: () => void;
+  /** Called with the chosen county; the caller decides whether it starts a run. */
+  onSave: (county: CountyEntry) => void;
+}
+
+const NAVY = '#15263F';
+const code = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The dialog that picks one of the counties a ZIP code spans. */
+export function CountyPickerModal({
+  isVisible,
+  zipCode,
+  counties,
+  selectedFipsCountyCode,
+  onClose,
+  onSave,
+}: CountyPickerModalProps) {
+  const selected = code(selectedFipsCountyCode);
+  const [chosen, setChosen] = useState(selected);
+  useEffect(() => {
+    if (isVisible) setChosen(selected);
+  }, [isVisible, selected]);
+
+  const handleConfirm = () => {
+    const county = counties.find((c) => code(c.fipsCountyCode) === chosen);
+    if (county) onSave(county);
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="county-modal-backdrop"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.card} testID="county-modal">
+          <VantorTouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            testID="county-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <VantorText style={styles.closeText}>✕</VantorText>
+          </VantorTouchableOpacity>
+          <VantorText variant="fontMedium" style={styles.title}>
+            Select your county
+          </VantorText>
+          <VantorText variant="fontRegular" style={styles.text}>
+            {`ZIP code ${zipCode} spans more than one county. Pick yours so we can show the correct local channels.`}
+          </VantorText>
+          <ScrollView style={styles.list}>
+            {counties.map((county, index) => {
+              const fips = code(county.fipsCountyCode);
+              const isChosen = fips === chosen;
+              return (
+                <VantorTouchableOpacity
+                  key={`${fips}-${index}`}
+                  style={[styles.row, isChosen ? styles.rowChosen : null]}
+                  onPress={() => setChosen(fips)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChosen }}
+                  testID={`county-option-${fips}`}
+                >
+                  <View style={[styles.radio, isChosen ? styles.radioChosen : null]}>
+                    {isChosen ? <View style={styles.radioDot} /> : null}
+                  </View>
+                  <VantorText variant="fontMedium" style={styles.label}>
+                    {countyLabel(county)}
+                  </VantorText>
+                </VantorTouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <VantorTouchableOpacity
+            style={[styles.continue, chosen === '' ? styles.disabled : null]}
+            disabled={chosen === ''}
+            onPress={handleConfirm}
+            accessibilityRole="button"
+            testID="county-modal-continue"
+          >
+            <VantorText variant="fontMedium" style={styles.continueText}>
+              Continue
+            </VantorText>
+          </VantorTouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 520,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 28,
+    paddingTop: 40,
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeText: { fontSize: 18, color: Colors.black },
+  title: { fontSize: 24, color: Colors.black, marginBottom: 12 },
+  text: { fontSize: 16, lineHeight: 22, color: Colors.black, marginBottom: 20 },
+  list: { maxHeight: 320 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 10,
+  },
+  rowChosen: { borderColor: NAVY, backgroundColor: '#F5F7FA' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#737373',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioChosen: { borderColor: NAVY },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: NAVY },
+  label: { fontSize: 18, color: Colors.black, flexShrink: 1 },
+  continue: {
+    alignSelf: 'center',
+    minWidth: 160,
+    backgroundColor: NAVY,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  disabled: { opacity: 0.4 },
+  continueText: { fontSize: 16, color: Colors.white },
+});

@@ -1,0 +1,8 @@
+import { memo } from 'react';
+import { ChannelTableBase } from '../ChannelTableBase';
+import type { ChannelTableProps } from '../ChannelTableProps';
+
+/** Phone channel table: `rowStyle` over every row, tier block never narrower than 127. */
+export const ChannelTable = memo(function ChannelTable(props: ChannelTableProps) {
+  return <ChannelTableBase {...props} form="phone" />;
+});

@@ -1,0 +1,113 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { VantorText } from '../../../ui/components/VantorText';
+import { ContentImage } from '../../../ui/images/ContentImage';
+import { Images } from '../../../ui/images/Images';
+import { Colors } from '../../../ui/theme/Colors';
+import { HtmlText } from '../HtmlText';
+import type { PagedGroup } from '../pageGroups';
+import { HEADS_HEIGHT } from '../pageGroups';
+import { TierHeads } from '../TierHeads';
+import { ChannelTable } from './ChannelTable';
+
+export interface PaginatedChannelProps {
+  channelList: PagedGroup;
+  /** The first group of the listings row has no space at its left. */
+  first?: boolean;
+}
+
+const PAGE_WIDTH = 470;
+const LEGAL_STYLE = { color: Colors.white, fontSize: 12, lineHeight: 14.4 };
+const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/** A channel group as pages of one height side by side, under rotated tier heads. */
+export const PaginatedChannel = memo(
+  function PaginatedChannel({ channelList, first = false }: PaginatedChannelProps) {
+    const [headerWidth, setHeaderWidth] = useState(0);
+    const [headsWidth, setHeadsWidth] = useState(0);
+    const onHeader = useCallback((event: LayoutChangeEvent) => {
+      const width = widthOf(event);
+      setHeaderWidth((old) => (old === width ? old : width));
+    }, []);
+    const onHeads = useCallback((event: LayoutChangeEvent) => {
+      const width = widthOf(event);
+      setHeadsWidth((old) => (old === width ? old : width));
+    }, []);
+    const titleWidth = headerWidth > 0 && headsWidth > 0 ? headerWidth - headsWidth : 0;
+    const { title, subtitle, disclaimer, disclaimerIcon, endDescription, pages } = channelList;
+    return (
+      <View style={styles.group} testID="paginated-channel">
+        {pages.map((page, index) => (
+          <View
+            key={`page-${index}`}
+            style={[styles.page, index === 0 && !first ? styles.gapLeft : null]}
+            testID={index === 0 ? 'channel-page-first' : 'channel-page-next'}
+          >
+            {index === 0 ? (
+              <View style={styles.header} onLayout={onHeader}>
+                <View style={{ width: titleWidth }} testID="channel-page-title">
+                  {title !== '' ? (
+                    <VantorText style={styles.title}>{title.toUpperCase()}</VantorText>
+                  ) : null}
+                  {subtitle ? <VantorText style={styles.subtitle}>{subtitle}</VantorText> : null}
+                  {disclaimer && disclaimerIcon ? (
+                    <View style={styles.disclaimerRow}>
+                      <ContentImage
+                        source={Images.Shared.ArenaPlusIcon}
+                        style={styles.arenaPlus}
+                        resizeMode="contain"
+                        testID="arena-plus-icon"
+                      />
+                      <VantorText style={styles.disclaimer}>{disclaimer}</VantorText>
+                    </View>
+                  ) : null}
+                </View>
+                <TierHeads onLayout={onHeads} />
+              </View>
+            ) : (
+              <View style={[styles.header, styles.headerEnd]}>
+                <TierHeads />
+              </View>
+            )}
+            <ChannelTable channels={page} style={index === 0 ? null : styles.indent} />
+          </View>
+        ))}
+        {endDescription ? (
+          <View style={styles.legal} testID="channel-group-legal">
+            <HtmlText
+              html={endDescription}
+              style={LEGAL_STYLE}
+              tagsStyles={LEGAL_TAGS}
+              contentWidth={800}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.first === b.first &&
+    a.channelList.title === b.channelList.title &&
+    a.channelList.pages === b.channelList.pages,
+);
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', height: '100%' },
+  page: { width: PAGE_WIDTH },
+  gapLeft: { marginLeft: 26 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    height: HEADS_HEIGHT,
+  },
+  headerEnd: { justifyContent: 'flex-end' },
+  title: { color: Colors.white, fontSize: 18, lineHeight: 26, fontWeight: '500' },
+  subtitle: { color: Colors.white, fontSize: 15 },
+  disclaimerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  arenaPlus: { width: 21, aspectRatio: 1.5625, marginRight: 8 },
+  disclaimer: { color: Colors.white, fontSize: 12, flexShrink: 1 },
+  indent: { marginLeft: 26 },
+  legal: { maxWidth: 800, marginLeft: 16, marginTop: HEADS_HEIGHT },
+});

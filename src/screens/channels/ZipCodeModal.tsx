@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 30, color: Colors.black, marginBottom: 36, textAlign: 'center' },
   fieldBox: { width: '100%', maxWidth: 276, marginBottom: 12 },
   input: {
+    width: '100%',
+    minWidth: 0,
     height: 64,
     fontSize: 24,
     fontFamily: Fonts.PFDINTextProRegular,

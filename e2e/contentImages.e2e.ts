@@ -4,6 +4,7 @@ import {
   DEMO_USER,
   SCREEN_TIMEOUT,
   openApp,
+  openTab,
   signInToTabs,
   startHarness,
   type Harness,
@@ -34,6 +35,51 @@ async function loadedWidth(page: Page, testId: string): Promise<number> {
     .locator('img')
     .evaluate((img: HTMLImageElement) => img.naturalWidth);
 }
+
+/** The page's SVG logos, read at a moment when every one drawn so far has loaded. */
+async function svgLogos(page: Page): Promise<{ src: string; width: number }[]> {
+  const handle = await page.waitForFunction(
+    () => {
+      const logos = Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="channel-logo"] img'),
+      );
+      const loaded = logos.length > 0 && logos.every((img) => img.complete && img.naturalWidth > 0);
+      return loaded ? logos.map((img) => ({ src: img.src, width: img.naturalWidth })) : false;
+    },
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return (await handle.jsonValue()) as { src: string; width: number }[];
+}
+
+describe.each<Layout>(['tablet', 'phone'])('downloaded logos in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  // Local channels of the demo line-up have SVG logos; they draw as pictures of the stored files.
+  test('channel logos, SVG ones among them, draw from the browser storage', async () => {
+    await withScreenshotOnFailure(page, `svg-logos-${layout}`, async () => {
+      await signInToTabs(page);
+      await openTab(page, 'Channels');
+      const logos = await svgLogos(page);
+      expect(logos.length).toBeGreaterThan(0);
+      for (const logo of logos) {
+        expect(logo.src).toMatch(/^blob:/);
+        expect(logo.width).toBeGreaterThan(0);
+      }
+      // The markup is never put into the page itself.
+      expect(await page.locator('svg text, svg script').count()).toBe(0);
+    });
+  });
+});
 
 // The self-guided outlet's QR code is a downloaded file: it must draw from the browser's storage.
 describe.each<Layout>(['tablet'])('downloaded pictures in the %s layout', (layout) => {

@@ -28,7 +28,12 @@ export function HLVHeader({ children, hasSwitch = false, style, iconSource }: HL
       style={[styles.header, style, partner ? styles.noMargin : null]}
       testID="hlv-header-container"
     >
-      <Image source={source} style={{ width, aspectRatio }} testID="header-logo" />
+      <Image
+        source={source}
+        style={{ width, aspectRatio }}
+        resizeMode="contain"
+        testID="header-logo"
+      />
       <View style={styles.right}>
         {children}
         {hasSwitch && !partner ? <VeskSwitch /> : null}

@@ -31,7 +31,14 @@ export function HLVTabletHeader({
 }: HLVTabletHeaderProps) {
   const partner = isPartnerEdition();
   const { source, width, aspectRatio } = headerLogo(partner);
-  const logo = <Image source={source} style={{ width, aspectRatio }} testID="header-logo" />;
+  const logo = (
+    <Image
+      source={source}
+      style={{ width, aspectRatio }}
+      resizeMode="contain"
+      testID="header-logo"
+    />
+  );
   return (
     <View
       style={[styles.header, relative ? null : styles.floating, style]}

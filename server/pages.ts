@@ -36,16 +36,6 @@ export function webPage(slug: string): string {
   return htmlPage(`Vantor ${name}`, `<p>Demo web page "${escapeHtml(name)}".</p>`);
 }
 
-export function experiencePage(path: string, query: URLSearchParams): string {
-  const id = query.get('retailerID') ?? '';
-  const name = query.get('retailerName') ?? '';
-  return htmlPage(
-    name ? `Vantor experience for ${name}` : 'Vantor experience',
-    `<p>Retailer id ${escapeHtml(id || 'none')}</p><p>Page ${escapeHtml(path)}</p>` +
-      '<p>Feature tour, channel guide and offers of the demo service.</p>',
-  );
-}
-
 export function signInFormPage(): string {
   return htmlPage('Comparison tool sign-in', '<p>Sign-in is posted by the app.</p>');
 }

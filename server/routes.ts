@@ -1,6 +1,7 @@
 /** The demo server's answers, one function per endpoint; faults and logging live in index.ts. */
 import { buildChannelsListing } from './data/channels';
 import { buildDeployment } from './data/deployment';
+import { experienceSitePage } from './data/experienceSite';
 import { BROADBAND_PLANS_PATH, broadbandPlansPage } from './data/packagesExtras';
 import { buildRtbPages } from './data/rtbs';
 import { LOGO_NAME, logoPng, logoSvg } from './logos';
@@ -148,7 +149,8 @@ export async function route(ctx: RouteContext): Promise<Reply> {
   m = /^\/web(?:\/([^/]*))?\/?$/.exec(path);
   if (m && isGet) return html(200, pages.webPage(decodeSafe(m[1] ?? '')));
   if ((path === '/experience' || path.startsWith('/experience/')) && isGet) {
-    return html(200, pages.experiencePage(decodeSafe(path), query));
+    const page = experienceSitePage(path.slice('/experience'.length), query);
+    return html(page.status, page.html);
   }
   if (path === '/ci/signin' || path === '/ci/signin/') {
     if (method === 'POST')

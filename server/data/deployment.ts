@@ -6,6 +6,7 @@ import { mediaSize, registerCommitted, registerMedia, registerPicture } from '..
 import type { Motif } from '../pictures';
 import { broadbandItems, withPackagesExtras } from './packagesExtras';
 import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
+import { experienceItems, withSalesCenterExtras } from './salesCenterExtras';
 
 export const CONTENT_PREFIX = '/media/content/';
 
@@ -21,6 +22,7 @@ export type FileSpec =
       };
     }
   | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' }
+  | { drawn: () => Buffer; ext: 'png' }
   | { xml: string };
 
 export interface ItemSpec {
@@ -304,7 +306,7 @@ function salesCenterItems(): ItemSpec[] {
     }
   });
   items.push({ name: 'QDV_Button', title: 'QDV', text: '{origin}/web/qdv', analiticData: 'QDV' });
-  return items;
+  return withSalesCenterExtras(items);
 }
 
 // ---- misc ---------------------------------------------------------------------------------------
@@ -347,6 +349,7 @@ export const deploymentItems: ItemSpec[] = [
   ...broadbandItems(),
   ...salesCenterItems(),
   ...miscItems(),
+  ...experienceItems(),
 ];
 
 // ---- building the document ----------------------------------------------------------------------
@@ -370,6 +373,7 @@ function registerFile(item: ItemSpec, slot: number, file: FileSpec): string {
     });
   }
   if ('committed' in file) return registerCommitted(`${base}.${file.ext}`, file.committed);
+  if ('drawn' in file) return registerMedia(`${base}.${file.ext}`, file.drawn);
   const xml = file.xml;
   return registerMedia(`${base}.xml`, () => Buffer.from(xml, 'utf8'));
 }

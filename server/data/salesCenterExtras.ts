@@ -50,11 +50,38 @@ function mergeFiles(base: ItemSpec, extra: Partial<ItemSpec>): (FileSpec | null)
   return files;
 }
 
+const SALES_ITEM = /^3PL_SECTION\d+_ITEM\d+$/;
+
+/** Tile pictures in the tiles' own shapes (tablet 1.25, phone 1.05), labelled with the title. */
+const TILE_SIZES: Record<number, [number, number]> = { 1: [400, 320], 2: [252, 240] };
+
+function inTileShapes(item: ItemSpec): ItemSpec {
+  if (!SALES_ITEM.test(item.name) || !item.files) return item;
+  const files = item.files.map((file, slot) => {
+    const size = TILE_SIZES[slot];
+    if (!size || !file || !('picture' in file)) return file;
+    const label = item.title ? item.title.toUpperCase() : file.picture.label;
+    // A file renamed by its metadata shows that file's own ending.
+    const named = item.metaNames?.[0];
+    const caption = named?.includes('.') ? named.slice(named.lastIndexOf('.') + 1) : undefined;
+    return {
+      picture: {
+        ...file.picture,
+        label,
+        caption: caption ? caption.toUpperCase() : file.picture.caption,
+        width: size[0],
+        height: size[1],
+      },
+    };
+  });
+  return { ...item, files };
+}
+
 /** The plain library with the special cases laid over it. */
 export function withSalesCenterExtras(items: ItemSpec[]): ItemSpec[] {
   return items.map((item) => {
     const extra = SALES_OVERRIDES[item.name];
-    return extra ? { ...item, ...extra, files: mergeFiles(item, extra) } : item;
+    return inTileShapes(extra ? { ...item, ...extra, files: mergeFiles(item, extra) } : item);
   });
 }
 

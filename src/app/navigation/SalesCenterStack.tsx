@@ -11,7 +11,9 @@ export function SalesCenterStack() {
   return (
     <Stack.Navigator
       initialRouteName="SalesCenterScreen"
-      screenOptions={defaultHeaderNavigationOptions()}
+      // On the web a stack card otherwise grows with its page for the document to scroll, and
+      // the pages' own scroll views would never scroll.
+      screenOptions={{ ...defaultHeaderNavigationOptions(), cardStyle: { flex: 1 } }}
     >
       <Stack.Screen
         name="SalesCenterScreen"

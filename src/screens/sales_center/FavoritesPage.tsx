@@ -1,12 +1,8 @@
-import { useSalesCenterContext } from '../../data/SalesCenterContext';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SalesCenterItems } from './SalesCenterItems';
+import { isTablet } from '../../data/utils/isTablet';
+import { Favorites as FavoritesMobile } from './mobile/Favorites';
+import { Favorites as FavoritesTablet } from './tablet/Favorites';
 
+/** The Favorites route of the Sales Center stack: the tablet or the phone page. */
 export function FavoritesPage() {
-  const { state } = useSalesCenterContext();
-  return (
-    <PlaceholderScreen title="Favorites" testID="favorites-page">
-      <SalesCenterItems result={state.favoritedContent} />
-    </PlaceholderScreen>
-  );
+  return isTablet ? <FavoritesTablet /> : <FavoritesMobile />;
 }

@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   icon: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_SIZE },
   input: {
     flex: 1,
+    // The pill shows the focus; the browser's own outline would draw a box inside it.
+    outlineWidth: 0,
     marginHorizontal: 10,
     fontFamily: Fonts.PFDINTextProRegular,
     fontSize: 18,

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SalesCenterListItem } from './ItemList.types';
+import { isTablet } from '../../data/utils/isTablet';
+import { ContentImage, IconButton, VantorTouchableOpacity } from '../../ui';
+
+export interface ItemComponentProps {
+  item: SalesCenterListItem;
+  handlePress: (item: SalesCenterListItem) => void;
+  onToggleFavorite: (instanceId: string) => void;
+  favorite?: boolean;
+  touchableOpacityStyle?: StyleProp<ViewStyle>;
+  favoriteContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One tile: the item's picture with its heart; the heart lies beside the tile's touch area. */
+export function ItemComponent({
+  item,
+  handlePress,
+  onToggleFavorite,
+  favorite = false,
+  touchableOpacityStyle,
+  favoriteContainerStyle,
+  style,
+}: ItemComponentProps) {
+  const label = item.title ?? item.id;
+  return (
+    <View style={[styles.tile, touchableOpacityStyle, style]} testID={`tile-${item.id}`}>
+      <VantorTouchableOpacity
+        style={styles.fill}
+        onPress={() => handlePress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`sales-center-item-${item.id}`}
+      >
+        <ContentImage source={item.tile} style={styles.fill} resizeMode="contain" />
+      </VantorTouchableOpacity>
+      <IconButton
+        icon="favorite"
+        isActive={favorite}
+        onPress={() => onToggleFavorite(item.instanceId ?? '')}
+        style={[styles.heart, favoriteContainerStyle]}
+        testID={`favorite-${item.id}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: isTablet
+    ? { width: '32%', aspectRatio: 1.25, marginBottom: 16 }
+    : { width: '48.5%', aspectRatio: 1.05, marginTop: 8 },
+  fill: { width: '100%', height: '100%' },
+  heart: { position: 'absolute', right: '2%', bottom: isTablet ? '17%' : '16%' },
+});

@@ -1,0 +1,40 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { isTablet } from '../../data/utils/isTablet';
+import { VantorTouchableOpacity } from '../../ui';
+
+export interface PressScaleButtonProps {
+  onPress?: () => void;
+  content?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PRESSED_SCALE = 0.8;
+const SCALE_MS = 200;
+
+/** A floating button that shrinks while held; its action runs as the finger lifts. */
+export function PressScaleButton({ onPress, content, style, testID }: PressScaleButtonProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const scaleTo = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: SCALE_MS, useNativeDriver: false }).start();
+  return (
+    <Animated.View style={[styles.button, { transform: [{ scale }] }, style]}>
+      <VantorTouchableOpacity
+        style={styles.fill}
+        onPressIn={() => scaleTo(PRESSED_SCALE)}
+        onPressOut={() => scaleTo(1)}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        {content}
+      </VantorTouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 74, width: isTablet ? 255 : 111, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

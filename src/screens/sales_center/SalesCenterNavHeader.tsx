@@ -1,0 +1,75 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SalesCenterStatus } from '../../data/salesCenter/SalesCenterState';
+import { IconButton, SearchInput, TextButton, type DeviceKey } from '../../ui';
+
+export interface SalesCenterNavHeaderProps {
+  query?: string;
+  status?: SalesCenterStatus | string;
+  onSearch?: (text: string) => void;
+  onFocusSearch?: () => void;
+  onClearSearch?: () => void;
+  searchPlaceholder?: string;
+  onPressFavorite?: () => void;
+  onPressSettings?: () => void;
+  cancelBtnLabel?: string;
+  onPressCancel?: () => void;
+  device?: DeviceKey;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The search field and, beside it, Cancel while searching or the heart and the gear. */
+export function SalesCenterNavHeader({
+  query = '',
+  status = 'idle',
+  onSearch,
+  onFocusSearch,
+  onClearSearch,
+  searchPlaceholder = 'Search Sales Support Center',
+  onPressFavorite,
+  onPressSettings,
+  cancelBtnLabel = 'Cancel',
+  onPressCancel,
+  device,
+  style,
+}: SalesCenterNavHeaderProps) {
+  const tablet = device === 'Tablet';
+  return (
+    <View style={[styles.row, style]} testID="sales-center-nav-header">
+      <SearchInput
+        value={query}
+        onChangeText={onSearch}
+        onFocus={onFocusSearch}
+        onClearText={onClearSearch}
+        placeholder={searchPlaceholder}
+        testID="sales-center-search"
+        clearBtnTestId="sales-center-search-clear"
+      />
+      <View style={[styles.buttons, { width: tablet ? 90 : 74 }]}>
+        {status === 'searching' ? (
+          <View testID="sales-center-cancel">
+            <TextButton onPress={onPressCancel} device={device}>
+              {cancelBtnLabel}
+            </TextButton>
+          </View>
+        ) : (
+          <View style={styles.icons}>
+            <IconButton
+              icon="favorite"
+              onPress={onPressFavorite}
+              style={styles.heart}
+              testID="sales-center-favorites"
+            />
+            <IconButton icon="settings" onPress={onPressSettings} testID="sales-center-settings" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { justifyContent: 'center', alignSelf: 'center' },
+  icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  heart: { marginRight: 10 },
+});

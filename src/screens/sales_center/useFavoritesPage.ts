@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RootNavigation } from '../../app/navigation/routes';
+import { useSalesCenterContext } from '../../data/SalesCenterContext';
+import { filterByFavorites, toggleFavorite } from '../../data/salesCenter/salesCenterActions';
+import type { TabScrollViewHandle } from '../../ui';
+import type { SalesCenterListItem } from './ItemList.types';
+import { openRecordedSalesCenterItem } from './openSalesCenterItem';
+
+export const NO_FAVORITES_TITLE = 'No favorites yet';
+export const NO_FAVORITES_BODY =
+  'Tap the heart next to a thumbnail to add it to favorites. All your favorites will be stored in this section for quick and easy access.';
+
+/** What both Favorites pages share; both record the view of every tile they open. */
+export function useFavoritesPage() {
+  const navigation = useNavigation<RootNavigation>();
+  const { state, dispatch } = useSalesCenterContext();
+  const scrollRef = useRef<TabScrollViewHandle>(null);
+
+  // Once per showing: later heart presses keep the list current by themselves.
+  useEffect(() => {
+    dispatch(filterByFavorites());
+  }, [dispatch]);
+
+  const handlePress = useCallback(
+    (item: SalesCenterListItem) => openRecordedSalesCenterItem(navigation, item),
+    [navigation],
+  );
+  const onToggleFavorite = useCallback(
+    (instanceId: string) => dispatch(toggleFavorite(instanceId)),
+    [dispatch],
+  );
+
+  return {
+    state,
+    scrollRef,
+    handlePress,
+    onToggleFavorite,
+    /** The ids alone decide: favorites that match no current item still keep the panel away. */
+    hasFavorites: state.favorites.length > 0,
+  };
+}

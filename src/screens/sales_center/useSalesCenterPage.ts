@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { RootNavigation } from '../../app/navigation/routes';
+import { useContent } from '../../data/content/ContentContext';
+import { isOpenableWebAddress } from '../../data/media/mediaAddress';
+import { useSalesCenterContext } from '../../data/SalesCenterContext';
+import {
+  cancelFilter,
+  filterSalesCenterContent,
+  focusSearch,
+  toggleFavorite,
+} from '../../data/salesCenter/salesCenterActions';
+import { keyboard } from '../../platform/keyboard';
+import type { TabScrollViewHandle } from '../../ui';
+import type { SalesCenterListItem } from './ItemList.types';
+import { openRecordedSalesCenterItem, openSalesCenterItem } from './openSalesCenterItem';
+
+export const QDV_BUTTON_KEY = 'QDV_BUTTON';
+
+/** The QDV tool's address, only when it is one that may open in the web viewer. */
+export function qdvAddress(url: string | undefined): string | undefined {
+  return typeof url === 'string' && isOpenableWebAddress(url) ? url : undefined;
+}
+
+/** What both Sales Center pages share: the state, its dispatches and the tile press. */
+export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) {
+  const navigation = useNavigation<RootNavigation>();
+  const { state, dispatch } = useSalesCenterContext();
+  const { salesCenter } = useContent();
+  const scrollRef = useRef<TabScrollViewHandle>(null);
+
+  const handlePress = useCallback(
+    (item: SalesCenterListItem) => {
+      keyboard.dismiss();
+      if (recordsViews) openRecordedSalesCenterItem(navigation, item);
+      else openSalesCenterItem(navigation, item.content);
+    },
+    [navigation, recordsViews],
+  );
+
+  const onToggleFavorite = useCallback(
+    (instanceId: string) => dispatch(toggleFavorite(instanceId)),
+    [dispatch],
+  );
+
+  const qdvUrl = qdvAddress(salesCenter.buttons[QDV_BUTTON_KEY]?.url);
+
+  return {
+    state,
+    scrollRef,
+    handlePress,
+    onToggleFavorite,
+    onSearch: (text: string) => dispatch(filterSalesCenterContent(text)),
+    onFocusSearch: () => dispatch(focusSearch()),
+    onClearSearch: () => dispatch(filterSalesCenterContent('')),
+    onPressCancel: () => {
+      keyboard.dismiss();
+      dispatch(cancelFilter());
+    },
+    onPressSettings: () => navigation.navigate('Settings', { isLogin: false }),
+    openQdv: qdvUrl ? () => navigation.navigate('WebViewModal', { url: qdvUrl }) : undefined,
+    /** The empty-result panel replaces the list only for a search that found nothing. */
+    showsNoResults: state.query !== '' && state.filteredContent.items.length === 0,
+    goBack: () => navigation.goBack(),
+    navigation,
+  };
+}

@@ -1,0 +1,250 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import {
+  SCREEN_TIMEOUT,
+  openApp,
+  openTab,
+  readStoredValue,
+  signInToTabs,
+  startHarness,
+  waitForTabs,
+  type Harness,
+} from './appSession';
+
+const VIEWERS = ['pdf-modal', 'video-modal', 'image-modal', 'web-view-modal'];
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+function tile(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+}
+
+/** The tile's heart: the tile and its heart share the tile's holder. */
+function heartOf(page: Page, title: string): Locator {
+  return page
+    .locator('[data-testid^="tile-"]')
+    .filter({ visible: true, has: page.getByRole('button', { name: title, exact: true }) })
+    .locator('[data-testid^="favorite-"]');
+}
+
+/** The test profile's start script reads cookies in every frame, the sandboxed page's too. */
+export function isSandboxCookieRead(error: string): boolean {
+  return /Failed to read the 'cookie' property .* sandboxed/.test(error);
+}
+
+async function visibleViewers(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of VIEWERS) if ((await visible(page, id).count()) > 0) shown.push(id);
+  return shown;
+}
+
+async function closeViewer(page: Page): Promise<void> {
+  if (
+    (await visible(page, 'video-modal').count()) > 0 &&
+    !(await visible(page, 'close-button').count())
+  ) {
+    // The phone's video shows its close control only while paused: a tap pauses it.
+    await visible(page, 'video-modal').click();
+  }
+  const control = visible(page, 'close-button').or(visible(page, 'back-button'));
+  await control.first().click();
+  await visible(page, 'sales-center-page').or(visible(page, 'favorites-page')).first().waitFor();
+}
+
+async function salesCenterRecords(since: number): Promise<unknown[]> {
+  // Records are posted after the press without the app waiting on them; give them a moment.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return harness.server
+    .analyticsRecords()
+    .slice(since)
+    .filter((r) => (r as { EventName?: string }).EventName === 'SalesCenterItemViewed');
+}
+
+describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    errors = watchErrors(page);
+    await signInToTabs(page);
+    await openTab(page, 'Sales Center');
+    await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  beforeEach(() => {
+    errors.length = 0;
+  });
+
+  test('search finds titles and tags, shows the empty panel, clears and cancels', async () => {
+    await withScreenshotOnFailure(page, `sales-search-${layout}`, async () => {
+      const search = visible(page, 'sales-center-search');
+      expect(await search.getAttribute('placeholder')).toBe(
+        layout === 'tablet' ? 'Search Sales Support Center' : 'Search Sales Center',
+      );
+      await search.click();
+      // Focus alone already trades the heart and the gear for Cancel.
+      await visible(page, 'sales-center-cancel').waitFor();
+      expect(await visible(page, 'sales-center-favorites').count()).toBe(0);
+
+      await search.fill('tv');
+      await tile(page, 'Streaming TV Tour').waitFor();
+      await tile(page, 'Remote Setup').waitFor();
+      expect(await tile(page, 'Feature Videos 1').count()).toBe(0);
+      expect(await tile(page, 'Brochures 1').count()).toBe(0);
+
+      // Only the sections without a usable header hold "business" and "competitive" items.
+      for (const query of ['business', 'zzzz']) {
+        await search.fill(query);
+        const panel = visible(page, 'no-search-results');
+        if (query === 'business') {
+          expect(await panel.count()).toBe(0);
+          expect(
+            await page.locator('[data-testid^="tile-"]').filter({ visible: true }).count(),
+          ).toBe(0);
+        } else {
+          await panel.waitFor();
+          expect(await panel.textContent()).toBe(
+            'NO SEARCH RESULTS' +
+              'We didn’t find any results. You can search for documents, videos and sales materials. Please try another search.',
+          );
+        }
+      }
+
+      await visible(page, 'sales-center-search-clear').click();
+      await tile(page, 'Brochures 1').waitFor();
+      expect(await search.inputValue()).toBe('');
+      expect(await visible(page, 'sales-center-cancel').count()).toBe(1);
+
+      await visible(page, 'sales-center-cancel').click();
+      await visible(page, 'sales-center-favorites').waitFor();
+      expect(await visible(page, 'sales-center-settings').count()).toBe(1);
+      expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.each([
+    ['Brochures 1', '.pdf', 'pdf-modal', 'SalesCenter-Brochures-1'],
+    ['Brochures 2', '.mp4', 'video-modal', 'SalesCenter-Brochures-2'],
+    ['Brochures 3', '.jpg', 'image-modal', 'SalesCenter-Brochures-3'],
+    ['Brochures 4', '.png', 'image-modal', 'SalesCenter-Brochures-4'],
+    ['Price Sheet Print Copy', '.PDF', null, 'SalesCenter-Price Sheets-Print'],
+    ['Store Display Photo', '.jpeg', null, 'SalesCenter-Price Sheets-Display'],
+    ['Install Walkthrough Clip', '.mov', null, 'SalesCenter-Price Sheets-Clip'],
+  ])('the tile "%s" (%s) opens %s', async (title, _ending, viewer, analyticData) => {
+    await withScreenshotOnFailure(page, `sales-tile-${layout}-${title}`, async () => {
+      const since = harness.server.analyticsRecords().length;
+      await tile(page, title).click();
+      if (viewer) {
+        await visible(page, viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+        expect(await visibleViewers(page)).toEqual([viewer]);
+      }
+      const records = await salesCenterRecords(since);
+      if (!viewer) {
+        expect(await visibleViewers(page)).toEqual([]);
+        expect(await visible(page, 'sales-center-page').count()).toBe(1);
+      }
+      // Only the tablet records a tile press on this page.
+      expect(records).toEqual(
+        layout === 'tablet'
+          ? [
+              expect.objectContaining({
+                EventName: 'SalesCenterItemViewed',
+                EventData: analyticData,
+                AssetData: analyticData,
+                UserId: 'demo.user',
+              }),
+            ]
+          : [],
+      );
+      if (viewer) await closeViewer(page);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('the QDV button opens the web viewer at its address', async () => {
+    await withScreenshotOnFailure(page, `sales-qdv-${layout}`, async () => {
+      await visible(page, 'sales-center-qdv').click();
+      const frame = visible(page, 'web-page-frame');
+      await frame.waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await frame.getAttribute('src')).toBe(`${harness.server.url}/web/qdv`);
+      await closeViewer(page);
+      expect(errors.filter((e) => !isSandboxCookieRead(e))).toEqual([]);
+    });
+  });
+
+  test('favorites are added, kept across a reload, opened, and removed down to the empty panel', async () => {
+    await withScreenshotOnFailure(page, `sales-favorites-${layout}`, async () => {
+      const openFavorites = async () => {
+        await visible(page, 'sales-center-favorites').click();
+        await visible(page, 'favorites-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      };
+      const leaveFavorites = async () => {
+        await page.getByLabel('Go back').filter({ visible: true }).click();
+        await visible(page, 'sales-center-page').waitFor();
+      };
+
+      await openFavorites();
+      await visible(page, 'no-favorites').waitFor();
+      expect(await visible(page, 'no-favorites').textContent()).toBe(
+        'NO FAVORITES YET' +
+          'Tap the heart next to a thumbnail to add it to favorites. All your favorites will be stored in this section for quick and easy access.',
+      );
+      await leaveFavorites();
+
+      // A heart press stores the favorite and opens nothing.
+      await heartOf(page, 'Brochures 3').click();
+      await heartOf(page, 'Streaming TV Tour').click();
+      expect(await visibleViewers(page)).toEqual([]);
+      const stored = await readStoredValue(page, 'favorites');
+      expect(stored).toHaveLength(2);
+
+      await page.reload();
+      await waitForTabs(page);
+      await openTab(page, 'Sales Center');
+      await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await openFavorites();
+      await tile(page, 'Brochures 3').waitFor();
+      await tile(page, 'Streaming TV Tour').waitFor();
+      expect(await page.locator('[data-testid^="tile-"]').filter({ visible: true }).count()).toBe(
+        2,
+      );
+
+      // The Favorites page records the view on both device classes.
+      const since = harness.server.analyticsRecords().length;
+      await tile(page, 'Brochures 3').click();
+      await visible(page, 'image-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await salesCenterRecords(since)).toEqual([
+        expect.objectContaining({ EventData: 'SalesCenter-Brochures-3' }),
+      ]);
+      await closeViewer(page);
+
+      await heartOf(page, 'Brochures 3').click();
+      await tile(page, 'Brochures 3').waitFor({ state: 'detached' });
+      await tile(page, 'Streaming TV Tour').waitFor();
+      await heartOf(page, 'Streaming TV Tour').click();
+      await visible(page, 'no-favorites').waitFor();
+      expect(await readStoredValue(page, 'favorites')).toEqual([]);
+      await leaveFavorites();
+      expect(errors).toEqual([]);
+    });
+  });
+});

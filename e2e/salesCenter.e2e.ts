@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { isSandboxCookieRead } from './frameErrors';
 import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
@@ -37,11 +38,6 @@ function heartOf(page: Page, title: string): Locator {
     .locator('[data-testid^="tile-"]')
     .filter({ visible: true, has: page.getByRole('button', { name: title, exact: true }) })
     .locator('[data-testid^="favorite-"]');
-}
-
-/** The test profile's start script reads cookies in every frame, the sandboxed page's too. */
-export function isSandboxCookieRead(error: string): boolean {
-  return /Failed to read the 'cookie' property .* sandboxed/.test(error);
 }
 
 async function visibleViewers(page: Page): Promise<string[]> {

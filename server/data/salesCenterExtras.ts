@@ -4,10 +4,31 @@
  * experience videos with the Google menu picture.
  */
 import { Canvas, hexToRgb, type Rgb } from '../png';
-import type { FileSpec, ItemSpec } from './deployment';
+
+// The deployment table's item shape as far as these extras touch it; kept here so the table can
+// import this file without a cycle.
+type ExtraFile =
+  { committed: string; ext: 'pdf' | 'mp4' | 'jpg' } | { drawn: () => Buffer; ext: 'png' };
+type AnyFile = object;
+interface PictureFile {
+  picture: { width: number; height: number; label: string; caption?: string };
+}
+
+interface ItemLike {
+  name: string;
+  title?: string;
+  searchTags?: string;
+  analiticData?: string;
+  files?: (AnyFile | null)[];
+  metaNames?: (string | undefined)[];
+}
+
+type ItemOverride = Omit<Partial<ItemLike>, 'files'> & { files?: ExtraFile[] };
+
+const isPicture = (file: AnyFile | null): file is PictureFile => file !== null && 'picture' in file;
 
 /** Changes laid over items of the plain library, by item name. */
-const SALES_OVERRIDES: Record<string, Partial<ItemSpec>> = {
+const SALES_OVERRIDES: Record<string, ItemOverride> = {
   // Found by its title with "tv", and by its tag "TV Box"; "Feature Videos 1" has neither.
   '3PL_SECTION2_ITEM3': { title: 'Streaming TV Tour' },
   '3PL_SECTION2_ITEM5': {
@@ -40,7 +61,7 @@ const SALES_OVERRIDES: Record<string, Partial<ItemSpec>> = {
 };
 
 /** Overrides keep the item's other files: only the slots an override names are replaced. */
-function mergeFiles(base: ItemSpec, extra: Partial<ItemSpec>): (FileSpec | null)[] | undefined {
+function mergeFiles(base: ItemLike, extra: ItemOverride): (AnyFile | null)[] | undefined {
   if (!extra.files) return base.files;
   if (extra.files.length === 0) return [];
   const files = [...(base.files ?? [])];
@@ -55,11 +76,11 @@ const SALES_ITEM = /^3PL_SECTION\d+_ITEM\d+$/;
 /** Tile pictures in the tiles' own shapes (tablet 1.25, phone 1.05), labelled with the title. */
 const TILE_SIZES: Record<number, [number, number]> = { 1: [400, 320], 2: [252, 240] };
 
-function inTileShapes(item: ItemSpec): ItemSpec {
+function inTileShapes<T extends ItemLike>(item: T): T {
   if (!SALES_ITEM.test(item.name) || !item.files) return item;
   const files = item.files.map((file, slot) => {
     const size = TILE_SIZES[slot];
-    if (!size || !file || !('picture' in file)) return file;
+    if (!size || !isPicture(file)) return file;
     const label = item.title ? item.title.toUpperCase() : file.picture.label;
     // A file renamed by its metadata shows that file's own ending.
     const named = item.metaNames?.[0];
@@ -78,7 +99,7 @@ function inTileShapes(item: ItemSpec): ItemSpec {
 }
 
 /** The plain library with the special cases laid over it. */
-export function withSalesCenterExtras(items: ItemSpec[]): ItemSpec[] {
+export function withSalesCenterExtras<T extends ItemLike>(items: T[]): T[] {
   return items.map((item) => {
     const extra = SALES_OVERRIDES[item.name];
     return inTileShapes(extra ? { ...item, ...extra, files: mergeFiles(item, extra) } : item);
@@ -151,8 +172,10 @@ export function drawGoogleMenu(): Buffer {
   return canvas.toPng();
 }
 
-export function experienceItems(): ItemSpec[] {
-  const videos = [...SET_A_VIDEOS, ...SET_B_VIDEOS].map((name, index): ItemSpec => ({
+type ExperienceItem = ItemLike & { files: (ExtraFile | null)[] };
+
+export function experienceItems(): ExperienceItem[] {
+  const videos = [...SET_A_VIDEOS, ...SET_B_VIDEOS].map((name, index): ExperienceItem => ({
     name,
     title: name.replace(/_/g, ' '),
     analiticData: name,

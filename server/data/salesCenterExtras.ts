@@ -108,7 +108,8 @@ export function withSalesCenterExtras<T extends ItemLike>(items: T[]): T[] {
 
 // ---- experience videos ---------------------------------------------------------------------------
 
-const VIDEO_FILES = ['feature-a.mp4', 'feature-b.mp4', 'feature-c.mp4', 'feature-d.mp4'];
+// The smaller committed videos: the demo downloads each one once per name.
+const VIDEO_FILES = ['feature-b.mp4', 'feature-c.mp4', 'feature-d.mp4'];
 
 const SET_A_VIDEOS = [
   'Guide_Experience_Video',

@@ -53,7 +53,8 @@ describe('both content sets from one update run', () => {
     expect(setB.misc.overlays.B_QR_CODE.image).toBeDefined();
 
     expect(JSON.stringify(setA.salesCenter)).toBe(JSON.stringify(setB.salesCenter));
-    expect(setA.salesCenter.tablet.headers).toHaveLength(10);
+    // Of the ten sections, the demo library gives two no usable header picture.
+    expect(setA.salesCenter.tablet.headers).toHaveLength(8);
     expect(setA.salesCenter.buttons.QDV_BUTTON.url).toMatch(/^http:\/\/.+\/web\/qdv$/);
   });
 

@@ -344,3 +344,93 @@ save('shared/eligibility/eligibility_check.png', 640, 160, [
   ['#FFFFFF33', minus(roundRect(6, 6, 634, 154, 74), roundRect(10, 10, 630, 150, 70))],
   [WHITE, centredText('CHECK ELIGIBILITY', 640, 160, 5)],
 ]);
+
+// Remote-control demo: the button ring and the button icons, white line drawings, drawn at twice
+// their point size (ring 86, icons 48).
+save('mobile/remote/remote_circle_button_border.png', 172, 172, [
+  [WHITE, ring(86, 86, 84, 5)],
+  ['#FFFFFF33', ring(86, 86, 76, 2)],
+]);
+const ICON = 96;
+const ellipseRing = (cx, cy, rx, ry, w) => (x, y) => {
+  const outer = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+  const inner = ((x - cx) / (rx - w)) ** 2 + ((y - cy) / (ry - w)) ** 2 <= 1;
+  return outer && !inner;
+};
+const house = (filled) =>
+  filled
+    ? [
+        [
+          WHITE,
+          union(
+            polygon([
+              [48, 14],
+              [84, 46],
+              [12, 46],
+            ]),
+            rect(22, 44, 74, 82),
+          ),
+        ],
+        ['#1c2329', roundRect(40, 58, 56, 82, 2)],
+      ]
+    : [
+        [
+          WHITE,
+          union(
+            line(12, 46, 48, 14, 6),
+            line(48, 14, 84, 46, 6),
+            minus(rect(22, 44, 74, 82), rect(28, 44, 68, 76)),
+          ),
+        ],
+        [WHITE, roundRect(42, 58, 54, 78, 2)],
+      ];
+save('mobile/remote/remote_kmpx_mobile.png', ICON, ICON, [
+  [WHITE, minus(roundRect(30, 10, 66, 86, 7), roundRect(35, 18, 61, 72, 2))],
+  [WHITE, circle(48, 79, 3.5)],
+]);
+save('mobile/remote/remote_kmpx_web.png', ICON, ICON, [
+  [WHITE, ring(48, 48, 36, 5)],
+  [WHITE, ellipseRing(48, 48, 16, 36, 5)],
+  [WHITE, union(rect(12, 46, 84, 50), rect(18, 28, 78, 32), rect(18, 64, 78, 68))],
+]);
+save('mobile/remote/remote_kmpx_home.png', ICON, ICON, house(true));
+save('mobile/remote/remote_home.png', ICON, ICON, house(false));
+save('mobile/remote/remote_guide.png', ICON, ICON, [
+  [WHITE, minus(roundRect(10, 16, 86, 80, 6), roundRect(15, 21, 81, 75, 3))],
+  [WHITE, union(rect(22, 30, 36, 36), rect(42, 30, 74, 36))],
+  [WHITE, union(rect(22, 45, 36, 51), rect(42, 45, 62, 51), rect(66, 45, 74, 51))],
+  [WHITE, union(rect(22, 60, 36, 66), rect(42, 60, 74, 66))],
+]);
+save('mobile/remote/remote_record.png', ICON, ICON, [
+  [WHITE, ring(48, 48, 36, 5)],
+  ['#FF464C', circle(48, 48, 20)],
+]);
+save('mobile/remote/remote_list.png', ICON, ICON, [
+  [WHITE, union(circle(20, 28, 5), circle(20, 48, 5), circle(20, 68, 5))],
+  [WHITE, union(roundRect(32, 25, 80, 31, 3), roundRect(32, 45, 80, 51, 3))],
+  [WHITE, roundRect(32, 65, 80, 71, 3)],
+]);
+save('mobile/remote/restart.png', ICON, ICON, [
+  [WHITE, arc(48, 50, 32, 6, (300 * Math.PI) / 180, (210 * Math.PI) / 180)],
+  [
+    WHITE,
+    polygon([
+      [8, 36],
+      [34, 36],
+      [18, 60],
+    ]),
+  ],
+]);
+save('mobile/remote/all_seasons.png', ICON, ICON, [
+  [WHITE, roundRect(18, 10, 78, 20, 3)],
+  [WHITE, roundRect(12, 24, 84, 34, 3)],
+  [WHITE, minus(roundRect(8, 38, 88, 86, 6), roundRect(13, 43, 83, 81, 3))],
+  [
+    WHITE,
+    polygon([
+      [40, 50],
+      [40, 74],
+      [60, 62],
+    ]),
+  ],
+]);

@@ -2,7 +2,7 @@ import { WebView } from 'react-native-webview';
 import { isOpenableWebAddress } from './browser.port';
 import type { WebPageProps, WebViewPort } from './webView.port';
 
-function WebPage({ uri, renderLoading, style, testID }: WebPageProps) {
+function WebPage({ uri, renderLoading, style, testID, allowsFullscreenVideo }: WebPageProps) {
   if (!isOpenableWebAddress(uri)) return null;
   return (
     <WebView
@@ -13,6 +13,7 @@ function WebPage({ uri, renderLoading, style, testID }: WebPageProps) {
       originWhitelist={['http://*', 'https://*']}
       style={style}
       testID={testID}
+      allowsFullscreenVideo={allowsFullscreenVideo}
     />
   );
 }

@@ -8,6 +8,8 @@ export interface WebPageProps {
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Lets a video of the page switch to full screen. */
+  allowsFullscreenVideo?: boolean;
 }
 
 /**

@@ -7,7 +7,7 @@ import type { WebPageProps, WebViewPort } from './webView.port';
 export const WEB_PAGE_SANDBOX =
   'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-function WebPage({ uri, renderLoading, style, testID }: WebPageProps) {
+function WebPage({ uri, renderLoading, style, testID, allowsFullscreenVideo }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   if (!isOpenableWebAddress(uri)) return null;
   return (
@@ -16,6 +16,7 @@ function WebPage({ uri, renderLoading, style, testID }: WebPageProps) {
         src: uri,
         sandbox: WEB_PAGE_SANDBOX,
         referrerPolicy: 'no-referrer',
+        ...(allowsFullscreenVideo ? { allow: 'fullscreen', allowFullScreen: true } : {}),
         title: 'web page',
         'data-testid': 'web-page-frame',
         style: { border: 0, width: '100%', height: '100%', backgroundColor: '#000' },

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { RootNavigation } from '../../app/navigation/routes';
 import { useContent } from '../../data/content/ContentContext';
-import { isOpenableWebAddress } from '../../data/media/mediaAddress';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import {
   cancelFilter,
@@ -14,13 +13,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { TabScrollViewHandle } from '../../ui';
 import type { SalesCenterListItem } from './ItemList.types';
 import { openRecordedSalesCenterItem, openSalesCenterItem } from './openSalesCenterItem';
-
-export const QDV_BUTTON_KEY = 'QDV_BUTTON';
-
-/** The QDV tool's address, only when it is one that may open in the web viewer. */
-export function qdvAddress(url: string | undefined): string | undefined {
-  return typeof url === 'string' && isOpenableWebAddress(url) ? url : undefined;
-}
+import { QDV_BUTTON_KEY, qdvAddress } from './qdvAddress';
 
 /** What both Sales Center pages share: the state, its dispatches and the tile press. */
 export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) {

@@ -35,6 +35,17 @@ export const Images = Object.freeze({
     NavPackages: tabPackages,
     NavSalesCenter: () => require('../../assets/shared/tab_bar/sales-center.png'),
     QDVButton: () => require('../../assets/mobile/ssc_buttons/qdv_button.png'),
+    RemoteCircleButtonBorder: () =>
+      require('../../assets/mobile/remote/remote_circle_button_border.png'),
+    RemoteLandscapeKMPXMobile: () => require('../../assets/mobile/remote/remote_kmpx_mobile.png'),
+    RemoteLandscapeKMPXWeb: () => require('../../assets/mobile/remote/remote_kmpx_web.png'),
+    RemoteLandscapeKMPXHome: () => require('../../assets/mobile/remote/remote_kmpx_home.png'),
+    RemoteLandscapeHome: () => require('../../assets/mobile/remote/remote_home.png'),
+    RemoteLandscapeGuide: () => require('../../assets/mobile/remote/remote_guide.png'),
+    RemoteLandscapeRecord: () => require('../../assets/mobile/remote/remote_record.png'),
+    RemoteLandscapeList: () => require('../../assets/mobile/remote/remote_list.png'),
+    Restart: () => require('../../assets/mobile/remote/restart.png'),
+    AllSeasons: () => require('../../assets/mobile/remote/all_seasons.png'),
   }),
   Tablet: lazyGroup({
     NavDiscovery: tabDiscover,

@@ -1,0 +1,170 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import {
+  DEMO_USER,
+  SCREEN_TIMEOUT,
+  navigateInApp,
+  openApp,
+  openTab,
+  signInToTabs,
+  startHarness,
+  waitForTabs,
+  writeStoredValue,
+  type Harness,
+} from './appSession';
+import { isSandboxCookieRead } from './frameErrors';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !isSandboxCookieRead(e));
+}
+
+/** The experience frame's address, once the site has answered it. */
+async function experienceFrame(page: Page): Promise<{ src: string; heading: string }> {
+  await openTab(page, 'Experience');
+  const frame = visible(page, 'web-page-frame');
+  await frame.waitFor({ timeout: SCREEN_TIMEOUT });
+  const src = (await frame.getAttribute('src')) ?? '';
+  const heading = await frame.contentFrame().locator('h1').textContent({ timeout: SCREEN_TIMEOUT });
+  return { src, heading: heading ?? '' };
+}
+
+async function experienceVideoRecords(since: number): Promise<unknown[]> {
+  // Posted without the screen waiting on it: give the record a moment to arrive.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return harness.server
+    .analyticsRecords()
+    .slice(since)
+    .filter((r) => (r as { EventName?: string }).EventName === 'ExperienceVideo')
+    .map((r) => (r as { EventData?: string }).EventData);
+}
+
+async function waitForPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const v = Array.from(document.querySelectorAll('video')).find((e) => e.offsetParent !== null);
+      return v !== undefined && (v.currentTime > 0.2 || v.paused);
+    },
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
+describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    errors = watchErrors(page);
+    await signInToTabs(page, { ...DEMO_USER, retailer: 'Fernley Outlet' });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  beforeEach(() => {
+    errors.length = 0;
+  });
+
+  test('a retailer found by its id gets its page, the name sent as a browser sends it', async () => {
+    await withScreenshotOnFailure(page, `experience-id-${layout}`, async () => {
+      const { src, heading } = await experienceFrame(page);
+      const expected = `${harness.server.url}/experience/homePage?retailerID=12&retailerName=Fernley%20Outlet`;
+      expect(src).toBe(expected);
+      expect(heading).toBe('Fernley Outlet experience');
+      const frame = visible(page, 'web-page-frame');
+      expect(await frame.getAttribute('allow')).toBe('fullscreen');
+      expect(await frame.getAttribute('allowfullscreen')).not.toBeNull();
+      const served = harness.server
+        .log()
+        .filter((e) => e.url.endsWith(expected.slice(harness.server.url.length)));
+      expect(served.map((e) => e.status)).toContain(200);
+      expect(appErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('a retailer with no row of its own falls back to the "brevant" page', async () => {
+    await withScreenshotOnFailure(page, `experience-fallback-${layout}`, async () => {
+      await writeStoredValue(page, 'pref_retailer', 99);
+      await page.reload();
+      await waitForTabs(page);
+      const { src, heading } = await experienceFrame(page);
+      expect(src).toBe(
+        `${harness.server.url}/experience/homePage?retailerID=22&retailerName=Brevant`,
+      );
+      expect(heading).toBe('Brevant experience');
+      expect(appErrors(errors)).toEqual([]);
+    });
+  });
+
+  test("the remote plays a button's video, pauses back to the remote, continues and closes", async () => {
+    await withScreenshotOnFailure(page, `experience-remote-${layout}`, async () => {
+      await openTab(page, 'Sales Center');
+      await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
+      await visible(page, 'remote-control').waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await visible(page, 'animated-button').count()).toBe(6);
+      expect(await visible(page, 'experience-video').count()).toBe(0);
+
+      const since = harness.server.analyticsRecords().length;
+      await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
+      await visible(page, 'experience-video').waitFor();
+      expect(await visible(page, 'remote-control').count()).toBe(0);
+      await waitForPlaying(page);
+      expect(await experienceVideoRecords(since)).toEqual(['Guide_Experience_Video']);
+
+      // A tap pauses the video and brings the remote back over it, dimmed.
+      await visible(page, 'experience-video').click();
+      await visible(page, 'remote-control').waitFor();
+      expect(
+        await visible(page, 'experience-video').evaluate((e) => getComputedStyle(e).opacity),
+      ).toBe('0.1');
+
+      // A tap beside the buttons shows the same video again, still paused with its controls.
+      const box = await visible(page, 'remote-control').boundingBox();
+      if (!box) throw new Error('remote has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + 12);
+      await visible(page, 'remote-control').waitFor({ state: 'hidden' });
+      await visible(page, 'video-play').waitFor();
+
+      await visible(page, 'experience-video').click();
+      await visible(page, 'close-btn').click();
+      await visible(page, 'sales-center-page').waitFor();
+      expect(await visible(page, 'experience-landscape').count()).toBe(0);
+      expect(appErrors(errors)).toEqual([]);
+    });
+  });
+
+  test('the Google menu plays the video of the zone pressed', async () => {
+    await withScreenshotOnFailure(page, `experience-google-${layout}`, async () => {
+      await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {
+        showGoogleModalInitially: true,
+      });
+      await visible(page, 'google-menu').waitFor({ timeout: SCREEN_TIMEOUT });
+      const since = harness.server.analyticsRecords().length;
+      await visible(page, 'google-zone-2').click();
+      await visible(page, 'experience-video').waitFor();
+      await waitForPlaying(page);
+      expect(await experienceVideoRecords(since)).toEqual(['02_Google_Experience_Video']);
+      await visible(page, 'experience-video').click();
+      await visible(page, 'close-btn').click();
+      await visible(page, 'sales-center-page').waitFor();
+      expect(appErrors(errors)).toEqual([]);
+    });
+  });
+});

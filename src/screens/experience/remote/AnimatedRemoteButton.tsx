@@ -1,0 +1,83 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isTablet } from '../../../data/utils/isTablet';
+import { ContentImage, VantorTouchableOpacity } from '../../../ui';
+
+const RING = 86;
+const LEG_MS = 1000;
+/** Phones draw the icon at its own size: the pictures are drawn at twice their 48 points. */
+const ICON = isTablet ? 56 : 48;
+
+export interface AnimatedRemoteButtonProps {
+  onPress?: () => void;
+  borderIconSource: number;
+  iconSource: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  borderIconStyle?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+}
+
+/** A remote button whose ring pulses from its mount on: to 1, then to 0.5, a second each. */
+export function AnimatedRemoteButton({
+  onPress,
+  borderIconSource,
+  iconSource,
+  buttonStyle,
+  borderIconStyle,
+  children,
+}: AnimatedRemoteButtonProps) {
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let dimmed = false;
+    let running: Animated.CompositeAnimation | null = null;
+    let mounted = true;
+    const leg = () => {
+      running = Animated.timing(opacity, {
+        toValue: dimmed ? 0.5 : 1,
+        duration: LEG_MS,
+        useNativeDriver: false,
+      });
+      running.start(({ finished }) => {
+        if (!finished || !mounted) return;
+        dimmed = !dimmed;
+        leg();
+      });
+    };
+    leg();
+    return () => {
+      mounted = false;
+      running?.stop();
+    };
+  }, [opacity]);
+
+  return (
+    <VantorTouchableOpacity
+      onPress={onPress}
+      style={[styles.button, buttonStyle]}
+      testID="animated-button"
+    >
+      <View style={styles.inner}>
+        <ContentImage source={iconSource} style={styles.icon} resizeMode="contain" />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+          <ContentImage source={borderIconSource} style={[styles.ring, borderIconStyle]} />
+        </Animated.View>
+      </View>
+      {children}
+    </VantorTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: RING, height: RING },
+  inner: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON, height: ICON },
+  ring: { width: RING, height: RING },
+});

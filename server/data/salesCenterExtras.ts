@@ -74,7 +74,7 @@ function mergeFiles(base: ItemLike, extra: ItemOverride): (AnyFile | null)[] | u
 const SALES_ITEM = /^3PL_SECTION\d+_ITEM\d+$/;
 
 /** Tile pictures in the tiles' own shapes (tablet 1.25, phone 1.05), labelled with the title. */
-const TILE_SIZES: Record<number, [number, number]> = { 1: [400, 320], 2: [252, 240] };
+const TILE_SIZES: Record<number, [number, number]> = { 1: [320, 256], 2: [200, 190] };
 
 function inTileShapes<T extends ItemLike>(item: T): T {
   if (!SALES_ITEM.test(item.name) || !item.files) return item;

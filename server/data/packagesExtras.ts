@@ -19,7 +19,11 @@ type PictureFile = {
     motif?: Motif;
   };
 };
-type FileSpec = PictureFile | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' } | { xml: string };
+type FileSpec =
+  | PictureFile
+  | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' }
+  | { drawn: () => Buffer; ext: 'png' }
+  | { xml: string };
 
 interface ItemSpec {
   name: string;

@@ -73,8 +73,11 @@ function mergeFiles(base: ItemLike, extra: ItemOverride): (AnyFile | null)[] | u
 
 const SALES_ITEM = /^3PL_SECTION\d+_ITEM\d+$/;
 
-/** Tile pictures in the tiles' own shapes (tablet 1.25, phone 1.05), labelled with the title. */
-const TILE_SIZES: Record<number, [number, number]> = { 1: [320, 256], 2: [200, 190] };
+/**
+ * Tile pictures in the tiles' own shapes (tablet 1.25, phone 1.05), labelled with the title, with
+ * no more pixels than the plain library's: the server draws every picture on its first answer.
+ */
+const TILE_SIZES: Record<number, [number, number]> = { 1: [268, 214], 2: [184, 175] };
 
 function inTileShapes<T extends ItemLike>(item: T): T {
   if (!SALES_ITEM.test(item.name) || !item.files) return item;
@@ -139,8 +142,8 @@ const SET_B_VIDEOS = [
   'B_12_EXPERIENCE_VIDEO',
 ];
 
-const GOOGLE_MENU_WIDTH = 1200;
-const GOOGLE_MENU_HEIGHT = 560;
+const GOOGLE_MENU_WIDTH = 960;
+const GOOGLE_MENU_HEIGHT = 448;
 
 /** Left edge and width of the menu's three touch zones, as parts of the picture's width. */
 export const GOOGLE_ZONES: readonly [number, number][] = [
@@ -160,16 +163,16 @@ export function drawGoogleMenu(): Buffer {
     ['#e88534', 'MOVIES'],
     ['#ad40fe', 'SPORTS'],
   ];
-  canvas.centredText('GOOGLE TV APPS', w / 2, 60, 6, w * 0.9, white);
+  canvas.centredText('GOOGLE TV APPS', w / 2, 48, 5, w * 0.9, white);
   GOOGLE_ZONES.forEach(([left, width], k) => {
     const x = Math.round(w * (left + 0.01));
     const tw = Math.round(w * (width - 0.02));
     const [color, label] = tiles[k];
-    canvas.rect(x, 170, tw, 260, hexToRgb(color));
-    canvas.circle(x + tw / 2, 260, 46, white);
-    canvas.centredText(label, x + tw / 2, 360, 5, tw * 0.9, white);
+    canvas.rect(x, 136, tw, 208, hexToRgb(color));
+    canvas.circle(x + tw / 2, 208, 37, white);
+    canvas.centredText(label, x + tw / 2, 288, 4, tw * 0.9, white);
   });
-  canvas.centredText('TAP AN APP TO PLAY ITS TOUR', w / 2, 480, 3, w * 0.9, [203, 203, 203]);
+  canvas.centredText('TAP AN APP TO PLAY ITS TOUR', w / 2, 384, 3, w * 0.9, [203, 203, 203]);
   return canvas.toPng();
 }
 

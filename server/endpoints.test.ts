@@ -236,6 +236,7 @@ describe('RTB pages', () => {
         'image_side_by_side_section_cta',
         'image_swap',
         'image_with_text',
+        'quote_banner',
         'video_image',
       ].sort(),
     );
@@ -351,25 +352,24 @@ describe('build-setting pages', () => {
     expect(await res.text()).not.toMatch(/<script/i);
   });
 
-  test('the experience page and the sign-in escape what they echo', async () => {
+  test('the experience page escapes what it echoes', async () => {
     const page = await (
       await httpFetch(`${server.url}/experience/homePage?retailerID=1&retailerName=%3Cb%3EX`)
     ).text();
     expect(page).toContain('&#60;b&#62;X');
+  });
+
+  test('the sign-in keeps the posted fields as sent and redirects to the tool', async () => {
+    const fields = { id: 'client', application: 'Dandelion', agentID: 'a"<x>', location: '' };
+    const before = server.signIns().length;
     const signIn = await httpFetch(`${server.url}/ci/signin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        id: 'demo-client',
-        application: 'Dandelion',
-        agentID: 'a"<x>',
-        location: '10001',
-      }).toString(),
+      body: new URLSearchParams(fields).toString(),
     });
-    expect(signIn.status).toBe(200);
-    const text = await signIn.text();
-    expect(text).toContain('a&#34;&#60;x&#62;');
-    expect(text).not.toContain('<x>');
+    expect(signIn.status).toBe(303);
+    expect(signIn.headers.get('location')).toBe(`${server.url}/ci/app/`);
+    expect(server.signIns().slice(before)).toEqual([fields]);
   });
 
   test('a raw request with a forged Host header gets URLs of the server itself', async () => {

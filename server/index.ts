@@ -68,6 +68,8 @@ export interface DemoServer {
   peakConcurrency(kind: RequestKind): number;
   analyticsRecords(): unknown[];
   resetAnalytics(): void;
+  /** The fields of every comparison-tool sign-in posted so far, oldest first. */
+  signIns(): Record<string, string>[];
 }
 
 const MAX_BODY = 1024 * 1024;
@@ -119,6 +121,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   faults.set(options.faults ?? []);
   const requests = new RequestLog();
   let analytics: unknown[] = [];
+  let signIns: Record<string, string>[] = [];
   let deployment: DeploymentOverrides = {};
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
@@ -204,11 +207,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       if (path === '/__control/analytics' && method === 'GET')
         return send(json(200, { records: analytics }));
+      if (path === '/__control/signins' && method === 'GET') return send(json(200, { signIns }));
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear();
         deployment = {};
         requests.reset();
         analytics = [];
+        signIns = [];
         return send(json(200, { reset: true }));
       }
     } catch (error) {
@@ -354,6 +359,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           },
           appDir: options.appDir,
           storeAnalytics: (records) => analytics.push(...records),
+          storeSignIn: (fields) => signIns.push(fields),
         });
       }
     }
@@ -415,5 +421,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     resetAnalytics: () => {
       analytics = [];
     },
+    signIns: () => signIns.map((fields) => ({ ...fields })),
   };
 }

@@ -40,14 +40,6 @@ export function signInFormPage(): string {
   return htmlPage('Comparison tool sign-in', '<p>Sign-in is posted by the app.</p>');
 }
 
-export function signedInPage(form: URLSearchParams): string {
-  const agent = form.get('agentID') ?? '';
-  return htmlPage(
-    'Comparison tool',
-    `<p>Signed in${agent ? ` as ${escapeHtml(agent)}` : ''}.</p><p><a href="/ci/app/">Open the comparison tool</a></p>`,
-  );
-}
-
 export function ciAppPage(): string {
   return htmlPage('Comparison tool', '<p>Demo comparison of TV providers.</p>');
 }

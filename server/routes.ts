@@ -30,6 +30,8 @@ export interface RouteContext {
   deployment: DeploymentOverrides;
   appDir?: string;
   storeAnalytics(records: unknown[]): void;
+  /** Keeps the fields of a comparison-tool sign-in, for tests. */
+  storeSignIn?(fields: Record<string, string>): void;
 }
 
 export function json(status: number, value: unknown): Reply {
@@ -153,8 +155,7 @@ export async function route(ctx: RouteContext): Promise<Reply> {
     return html(page.status, page.html);
   }
   if (path === '/ci/signin' || path === '/ci/signin/') {
-    if (method === 'POST')
-      return html(200, pages.signedInPage(new URLSearchParams(ctx.body.toString('utf8'))));
+    if (method === 'POST') return signIn(ctx);
     if (isGet) return html(200, pages.signInFormPage());
     return methodNotAllowed('GET, POST');
   }
@@ -182,6 +183,13 @@ export async function route(ctx: RouteContext): Promise<Reply> {
     if (found.kind === 'forbidden') return json(403, { error: 'Forbidden' });
   }
   return notFound();
+}
+
+/** The sign-in form's fields are kept; the browser goes on to the tool at the application host. */
+function signIn(ctx: RouteContext): Reply {
+  const form = new URLSearchParams(ctx.body.toString('utf8'));
+  ctx.storeSignIn?.(Object.fromEntries(form.entries()));
+  return { status: 303, headers: { Location: `${ctx.origin}/ci/app/` }, body: Buffer.alloc(0) };
 }
 
 function decodeSafe(text: string): string {

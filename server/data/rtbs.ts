@@ -30,6 +30,9 @@ export const RTB_SECTION_TYPES = [
   'competitive_section_cta',
 ] as const;
 
+/** A section type no renderer knows: the app must draw nothing for it and go on. */
+export const UNKNOWN_SECTION_TYPE = 'quote_banner';
+
 type Media = { url: string; type: string };
 
 function picture(
@@ -232,7 +235,12 @@ function imageWithText(slot: string, palette: Palette): unknown {
   };
 }
 
-function competitive(slot: string, palette: Palette, withMedia: boolean): unknown {
+function competitive(
+  slot: string,
+  palette: Palette,
+  withMedia: boolean,
+  position = withMedia ? 'bottom-right' : 'center',
+): unknown {
   return {
     type: 'competitive_section_cta',
     data: {
@@ -246,9 +254,73 @@ function competitive(slot: string, palette: Palette, withMedia: boolean): unknow
             'SIGN IN TO THE TOOL',
           )
         : undefined,
-      cta: { label: 'Open comparison tool', position: withMedia ? 'bottom-right' : 'center' },
+      cta: { label: 'Open comparison tool', position },
     },
   };
+}
+
+function unknownSection(slot: string): unknown {
+  return {
+    type: UNKNOWN_SECTION_TYPE,
+    data: { quote: `${slot}: the best TV of the year`, author: 'A demo reviewer' },
+  };
+}
+
+/** An image section whose link is a plain text: the HTML to show; its label is in `link`. */
+function textLinkSection(slot: string, palette: Palette, n: number, phone = false): unknown {
+  return {
+    type: 'image_section_cta',
+    data: {
+      media: phone
+        ? picture(`${key(slot)}-terms-${n}-phone`, 720, 720, 'TERMS', palette, 'FINE PRINT')
+        : picture(`${key(slot)}-terms-${n}`, 960, 300, 'TERMS', palette, 'FINE PRINT'),
+      externalLink: `<h2>${slot} terms</h2><p>Demo terms given as plain text.</p>`,
+      link: { label: 'Read the terms', color: '#80B6FF' },
+    },
+  };
+}
+
+/** An image section whose link has no type: pressing it opens nothing. */
+function untypedLinkSection(slot: string, palette: Palette): unknown {
+  return {
+    type: 'image_section_cta',
+    data: {
+      media: picture(`${key(slot)}-untyped`, 960, 300, 'MORE', palette, 'NO TYPE'),
+      externalLink: { label: 'Link without a type', url: O + '/web/untyped', color: '' },
+    },
+  };
+}
+
+function blankImageSwap(): unknown {
+  return {
+    type: 'image_swap',
+    data: {
+      images: [
+        { url: '', tabName: 'Empty' },
+        { url: '', tabName: 'Blank' },
+      ],
+    },
+  };
+}
+
+/**
+ * A cover whose name decodes to a path ("/" as %2F): the update run refuses to store it, so the
+ * page keeps the remote address, as it does for a download that failed.
+ */
+function remoteCover(slot: string, palette: Palette, phone: boolean): string {
+  const [width, height] = phone ? [720, 405] : [480, 720];
+  return (
+    O +
+    registerPicture(`${RTB_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
+      width,
+      height,
+      label: slot.toUpperCase(),
+      caption: 'FROM THE SERVER',
+      from: palette.from,
+      to: palette.to,
+      motif: width > height ? 'circles' : 'stripes',
+    })
+  );
 }
 
 // A brochure shared by two pages, and one with a blank in its name.
@@ -274,6 +346,8 @@ function pageSpecs(): PageSpec[] {
         }),
         carousel('Offer', a[0], false),
         imageWithText('Offer', a[1]),
+        unknownSection('Offer'),
+        textLinkSection('Offer', a[1], 1),
       ],
       phone: [
         headerImage('Offer', a[0], true),
@@ -293,6 +367,10 @@ function pageSpecs(): PageSpec[] {
           true,
         ),
         carousel('Offer', a[0], true),
+        sideBySide('Offer', a[0]),
+        imageSwap('Offer', a[0]),
+        unknownSection('Offer'),
+        textLinkSection('Offer', a[1], 1, true),
       ],
     },
     {
@@ -310,6 +388,8 @@ function pageSpecs(): PageSpec[] {
           label: '',
           color: '',
         }),
+        blankImageSwap(),
+        untypedLinkSection('Streaming', a[1]),
       ],
       phone: [headerVideo('Streaming', 'feature-c.mp4'), carousel('Streaming', a[1], true)],
     },
@@ -351,8 +431,13 @@ function pageSpecs(): PageSpec[] {
         competitive('Competition', b[1], true),
         sideBySide('Competition', b[1]),
         competitive('Competition', b[1], false),
+        competitive('Competition', b[1], true, 'bottom-center'),
       ],
-      phone: [headerImage('Competition', b[1], true), competitive('Competition', b[1], true)],
+      phone: [
+        headerImage('Competition', b[1], true),
+        competitive('Competition', b[1], true),
+        competitive('Competition', b[1], true, 'bottom-center'),
+      ],
     },
     {
       slot: 'Sports',
@@ -428,31 +513,42 @@ function pageSpecs(): PageSpec[] {
   ];
 }
 
+/** The page whose covers stay on the server. */
+export const REMOTE_COVER_SLOT = 'Sports';
+
 interface PreparedPage {
   spec: PageSpec;
   cover: string;
   mobileCover: string;
 }
 
-const prepared: PreparedPage[] = pageSpecs().map((spec) => ({
-  spec,
-  cover: picture(
-    `${key(spec.slot)}-cover`,
-    480,
-    720,
-    spec.slot.toUpperCase(),
-    spec.palette,
-    spec.title.toUpperCase(),
-  ).url,
-  mobileCover: picture(
-    `${key(spec.slot)}-mobile-cover`,
-    720,
-    405,
-    spec.slot.toUpperCase(),
-    spec.palette,
-    spec.title.toUpperCase(),
-  ).url,
-}));
+const prepared: PreparedPage[] = pageSpecs().map((spec) =>
+  spec.slot === REMOTE_COVER_SLOT
+    ? {
+        spec,
+        cover: remoteCover(spec.slot, spec.palette, false),
+        mobileCover: remoteCover(spec.slot, spec.palette, true),
+      }
+    : {
+        spec,
+        cover: picture(
+          `${key(spec.slot)}-cover`,
+          480,
+          720,
+          spec.slot.toUpperCase(),
+          spec.palette,
+          spec.title.toUpperCase(),
+        ).url,
+        mobileCover: picture(
+          `${key(spec.slot)}-mobile-cover`,
+          720,
+          405,
+          spec.slot.toUpperCase(),
+          spec.palette,
+          spec.title.toUpperCase(),
+        ).url,
+      },
+);
 
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string')

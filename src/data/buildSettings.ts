@@ -17,11 +17,14 @@ export interface BuildSettings {
   defaultWebViewUrl: string;
   /** Host of the experience web site. */
   experienceSiteHost: string;
-  /** Competitive-intelligence sign-in endpoint. */
+  /** Competitive-intelligence sign-in endpoint, to which the sign-in form is posted. */
   ciSignInEndpoint: string;
-  /** Application host posted with the competitive-intelligence sign-in. */
+  /**
+   * Address of the competitive-intelligence application site: arriving at its scheme and host (or
+   * a subdomain), and under its path when it has one, ends the sign-in.
+   */
   ciApplicationHost: string;
-  /** Client id posted with the competitive-intelligence sign-in (no default outside the demo). */
+  /** The app's client id at the competitive-intelligence service. */
   ciClientId: string;
   /** Bundle identifier of the web build (native builds read their own). */
   webBundleIdentifier: string;
@@ -30,6 +33,9 @@ export interface BuildSettings {
 }
 
 const DEMO_NATIVE_ORIGIN = 'http://127.0.0.1:8090';
+
+/** This build's client id at the competitive-intelligence service. */
+const CI_CLIENT_ID = 'b7e0a3d9-4f12-4c6b-9a8e-31f0d6c2b7a4';
 
 /** On the web the demo server also serves the app, so its origin is the default. */
 function defaultOrigin(): string {
@@ -67,7 +73,7 @@ export function readBuildSettings(): BuildSettings {
     ),
     ciSignInEndpoint: pick(process.env.EXPO_PUBLIC_CI_SIGN_IN_ENDPOINT, `${origin}/ci/signin`),
     ciApplicationHost: pick(process.env.EXPO_PUBLIC_CI_APPLICATION_HOST, `${origin}/ci/app`),
-    ciClientId: pick(process.env.EXPO_PUBLIC_CI_CLIENT_ID, 'demo-client'),
+    ciClientId: pick(process.env.EXPO_PUBLIC_CI_CLIENT_ID, CI_CLIENT_ID),
     webBundleIdentifier: pick(
       process.env.EXPO_PUBLIC_WEB_BUNDLE_IDENTIFIER,
       'com.vantor.sales.Retailer',

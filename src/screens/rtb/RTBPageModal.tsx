@@ -1,16 +1,10 @@
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderAction, PlaceholderScreen } from '../PlaceholderScreen';
+import type { RootScreenProps } from '../../app/navigation/routes';
+import { isTablet } from '../../data/utils/isTablet';
+import { RTBPageModal as MobileRTBPage } from './mobile/RTBPageModal';
+import { RTBPageModal as TabletRTBPage } from './tablet/RTBPageModal';
 
-/** The RTB page viewer, opened with one stored page. */
-export function RTBPageModal() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RTBPageModal'>>();
-  const title =
-    typeof params.rtb.title === 'string' ? params.rtb.title : String(params.rtb.slot ?? '');
-  return (
-    <PlaceholderScreen title={title} testID="rtb-page">
-      <PlaceholderAction label="Back" onPress={() => navigation.goBack()} testID="rtb-back" />
-    </PlaceholderScreen>
-  );
+/** The route "RTBPageModal": the page it was given, in the device's form. */
+export function RTBPageModal({ navigation, route }: RootScreenProps<'RTBPageModal'>) {
+  const Page = isTablet ? TabletRTBPage : MobileRTBPage;
+  return <Page rtb={route.params.rtb} onBack={() => navigation.goBack()} />;
 }

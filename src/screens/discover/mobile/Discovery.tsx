@@ -1,15 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../../app/access/LoadingScreen';
+import type { RootNavigation } from '../../../app/navigation/routes';
 import { useContent } from '../../../data/content/ContentContext';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { DiscoverCards } from '../DiscoverCards';
+import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
+import { HLVHeader } from '../../../ui/headers/HLVHeader';
+import { useMobilePortraitOrientationLock } from '../../../ui/orientation/useMobilePortraitOrientationLock';
+import { Colors } from '../../../ui/theme/Colors';
+import { CustomizeButton } from '../CustomizeButton';
+import { useDiscoverCards } from '../useDiscoverCards';
+import { useDiscoveryPanel } from '../useDiscoveryPanel';
+import { CustomizeModal } from './CustomizeModal';
+import { DiscoverCard } from './DiscoverCard';
 
-/** Discover tab, phone: the loading screen until the content store has its pages. */
+/** Discover on phones: the chosen pages as a scrolling column of cards. */
 export function Discovery() {
+  useMobilePortraitOrientationLock();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<RootNavigation>();
   const { discovery } = useContent();
-  if (!discovery) return <LoadingScreen />;
+  const panel = useDiscoveryPanel();
+  const cards = useDiscoverCards(panel.slotsState);
+
+  const openPage = useCallback(
+    (rtb: RTBPage) => navigation.navigate('RTBPageModal', { rtb }),
+    [navigation],
+  );
+
+  if (discovery === null || discovery === undefined) return <LoadingScreen />;
   return (
-    <PlaceholderScreen title="Discover" testID="discover-page">
-      <DiscoverCards />
-    </PlaceholderScreen>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="discover-page">
+      <View style={styles.header}>
+        <HLVHeader>
+          <CustomizeButton onPress={panel.open} gap={4} />
+        </HLVHeader>
+      </View>
+      <ScrollView style={styles.list} testID="discover-cards">
+        {cards.map((page) => (
+          <DiscoverCard key={String(page._id ?? page.slot)} page={page} onPress={openPage} />
+        ))}
+      </ScrollView>
+      <CustomizeModal
+        isVisible={panel.isVisible}
+        options={panel.slotsState}
+        onSubmit={panel.submit}
+        onClose={panel.close}
+        onReset={panel.resetTagsState}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  list: { flex: 1 },
+});

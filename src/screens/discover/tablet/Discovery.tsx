@@ -1,11 +1,60 @@
-import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { DiscoverCards } from '../DiscoverCards';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootNavigation } from '../../../app/navigation/routes';
+import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
+import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
+import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
+import { Colors } from '../../../ui/theme/Colors';
+import { CustomizeButton } from '../CustomizeButton';
+import { useDiscoverCards } from '../useDiscoverCards';
+import { useDiscoveryPanel } from '../useDiscoveryPanel';
+import { CustomizeModalWeb } from './CustomizeModalWeb';
+import { DiscoverCard } from './DiscoverCard';
 
-/** Discover tab, tablet. */
+/** Discover on tablets: every chosen page as a full-height column, side by side. */
 export function Discovery() {
+  useMobileLandscapeOrientationLock();
+  const navigation = useNavigation<RootNavigation>();
+  const panel = useDiscoveryPanel();
+  const cards = useDiscoverCards(panel.slotsState);
+  const { snapCurrentState, open, close, resetToSnapState } = panel;
+
+  const openPage = useCallback(
+    (rtb: RTBPage) => navigation.navigate('RTBPageModal', { rtb }),
+    [navigation],
+  );
+  const onCustomize = useCallback(() => {
+    snapCurrentState();
+    open();
+  }, [snapCurrentState, open]);
+  const onCancel = useCallback(() => {
+    resetToSnapState();
+    close();
+  }, [resetToSnapState, close]);
+
   return (
-    <PlaceholderScreen title="Discover" testID="discover-page">
-      <DiscoverCards />
-    </PlaceholderScreen>
+    <View style={styles.page} testID="discover-page">
+      <View style={styles.row} testID="discover-cards">
+        {cards.map((page) => (
+          <DiscoverCard key={String(page._id ?? page.slot)} page={page} onPress={openPage} />
+        ))}
+      </View>
+      <HLVTabletHeader />
+      <CustomizeButton onPress={onCustomize} gap={8} style={styles.customize} />
+      <CustomizeModalWeb
+        isVisible={panel.isVisible}
+        options={panel.slotsState}
+        onSubmit={panel.submit}
+        onClose={close}
+        onReset={onCancel}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  row: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap' },
+  customize: { position: 'absolute', top: 32, right: 40, zIndex: 5 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { VantorText } from '../../ui/components/VantorText';
+import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { GearIcon } from '../../ui/icons/GearIcon';
+
+export interface CustomizeButtonProps {
+  onPress(): void;
+  /** Space between the gear and the text. */
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "CUSTOMIZE" with its gear: opens the tag panel. */
+export function CustomizeButton({ onPress, gap, style }: CustomizeButtonProps) {
+  return (
+    <VantorTouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.button, { gap }, style]}
+      testID="discover-customize"
+    >
+      <GearIcon size={16} />
+      <VantorText style={styles.text}>CUSTOMIZE</VantorText>
+    </VantorTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  text: { fontSize: 14, fontWeight: '500' },
+});

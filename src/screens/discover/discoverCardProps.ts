@@ -1,0 +1,11 @@
+import type { RTBPage } from '../../data/rtb/rtbPageTypes';
+
+/** Properties of the tablet and phone Discover cards. */
+export interface DiscoverCardProps {
+  page: RTBPage;
+  onPress(page: RTBPage): void;
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

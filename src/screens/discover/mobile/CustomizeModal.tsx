@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEFAULT_RTB_SLOT_STATE } from '../../../data/rtb/RTBTags';
+import { VantorButton } from '../../../ui/components/VantorButton';
+import { VantorText } from '../../../ui/components/VantorText';
+import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
+import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
+import { CircleArrowResetIcon } from '../../../ui/icons/CircleArrowResetIcon';
+import { Colors } from '../../../ui/theme/Colors';
+import type { CustomizePanelProps } from '../customizePanelProps';
+import { TagPills } from '../TagPills';
+import { useTagSelection } from '../useTagSelection';
+
+/** The phone's tag panel: covers the whole Discover page, header included. */
+export function CustomizeModal({
+  isVisible,
+  options = DEFAULT_RTB_SLOT_STATE,
+  onSubmit,
+  onClose,
+  onReset,
+}: CustomizePanelProps) {
+  const insets = useSafeAreaInsets();
+  const { selection, flip, message, canSubmit, result } = useTagSelection(options);
+  if (!isVisible) return null;
+
+  const submit = () => {
+    const slots = result();
+    if (slots === null) return;
+    onSubmit(slots);
+    onClose();
+  };
+
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top }]} testID="customize-panel">
+      <View style={styles.headerBand}>
+        <HLVTabletHeader relative style={styles.header}>
+          <VantorTouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="customize-close"
+          >
+            <VantorText style={styles.close}>×</VantorText>
+          </VantorTouchableOpacity>
+        </HLVTabletHeader>
+      </View>
+      <View style={styles.body}>
+        <VantorText variant="fontMedium" style={styles.title}>
+          Choose the features that matter most to you
+        </VantorText>
+        <TagPills selection={selection} onFlip={flip} />
+        {message !== null ? (
+          <VantorText style={styles.message} testID="customize-message">
+            {message}
+          </VantorText>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <VantorButton
+          text="RESET"
+          onPress={onReset}
+          leftIcon={<CircleArrowResetIcon size={16} />}
+          ignoreButtonFullwidth
+          textVariant="fontMedium"
+          textStyle={styles.buttonText}
+          style={styles.reset}
+          accessibilityRole="button"
+          testID="customize-reset"
+        />
+        <VantorButton
+          text="SUBMIT"
+          onPress={submit}
+          disabled={!canSubmit}
+          ignoreButtonFullwidth
+          textVariant="fontMedium"
+          textStyle={styles.buttonText}
+          style={styles.submit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          testID="customize-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+  },
+  headerBand: { paddingVertical: 16 },
+  header: { paddingLeft: 16, paddingRight: 20 },
+  close: { fontSize: 24, fontWeight: '300', color: Colors.white, lineHeight: 28 },
+  body: { paddingHorizontal: 20, paddingTop: 12, gap: 20 },
+  title: { fontSize: 22, lineHeight: 28 },
+  message: { color: Colors.darkRed, fontSize: 14 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    paddingTop: 32,
+    paddingHorizontal: 20,
+  },
+  reset: { backgroundColor: 'transparent', paddingHorizontal: 24 },
+  submit: { backgroundColor: Colors.ozoneBlue, paddingHorizontal: 32 },
+  buttonText: { fontSize: 14 },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+import { DEFAULT_RTB_SLOT_STATE } from '../../../data/rtb/RTBTags';
+import { VantorButton } from '../../../ui/components/VantorButton';
+import { VantorText } from '../../../ui/components/VantorText';
+import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
+import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
+import { XIcon } from '../../../ui/icons/XIcon';
+import { Colors } from '../../../ui/theme/Colors';
+import type { CustomizePanelProps } from '../customizePanelProps';
+import { PLATFORM_FONT, TagPills } from '../TagPills';
+import { useTagSelection } from '../useTagSelection';
+
+/** The tablet's tag panel: a strip across the top of the Discover page, above everything on it. */
+export function CustomizeModalWeb({
+  isVisible,
+  options = DEFAULT_RTB_SLOT_STATE,
+  onSubmit,
+  onClose,
+  onReset,
+}: CustomizePanelProps) {
+  const { selection, flip, message, canSubmit, result } = useTagSelection(options);
+  if (!isVisible) return null;
+
+  const submit = () => {
+    const slots = result();
+    if (slots === null) return;
+    onSubmit(slots);
+    onClose();
+  };
+
+  return (
+    <View style={styles.panel} testID="customize-panel">
+      <HLVTabletHeader relative style={styles.header}>
+        <VantorTouchableOpacity
+          onPress={onReset}
+          style={styles.cancel}
+          accessibilityRole="button"
+          testID="customize-cancel"
+        >
+          <XIcon size={14} />
+          <VantorText variant="fontMedium" style={styles.cancelText}>
+            CANCEL
+          </VantorText>
+        </VantorTouchableOpacity>
+        <VantorButton
+          text="SUBMIT"
+          onPress={submit}
+          disabled={!canSubmit}
+          ignoreButtonFullwidth
+          textVariant="fontMedium"
+          textStyle={styles.submitText}
+          style={styles.submit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          testID="customize-submit"
+        />
+      </HLVTabletHeader>
+      <View style={styles.body}>
+        <VantorText style={styles.title}>Choose the features that matter most to you.</VantorText>
+        <TagPills selection={selection} onFlip={flip} platformFont />
+        {message !== null ? (
+          <VantorText style={styles.message} testID="customize-message">
+            {message}
+          </VantorText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    paddingBottom: 32,
+  },
+  header: { paddingTop: 32, paddingRight: 40 },
+  cancel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cancelText: { fontSize: 16, textTransform: 'uppercase' },
+  submit: { backgroundColor: Colors.ozoneBlue, paddingHorizontal: 28 },
+  submitText: { fontSize: 16, textTransform: 'uppercase' },
+  body: { paddingHorizontal: 32, paddingTop: 24, gap: 20 },
+  title: { fontFamily: PLATFORM_FONT, fontSize: 16, color: '#B4B8BC' },
+  message: { color: Colors.darkRed, fontSize: 14 },
+});

@@ -1,0 +1,37 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { signInPage } from '../../../platform/signInPage';
+import { CloseButton } from '../../../ui/controls/CloseButton';
+import type { RivalscopeAuth } from './useRivalscopeAuth';
+
+/** The sign-in's web view over the RTB page, with its own close control as the way out. */
+export function RivalscopeModal({ auth }: { auth: RivalscopeAuth }) {
+  const insets = useSafeAreaInsets();
+  const { SignInView } = signInPage;
+  if (!auth.showWebView) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={auth.closeWebView}
+      testID="rivalscope-modal"
+    >
+      <View style={[styles.cover, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <SignInView
+          html={auth.formHTML}
+          mayLoad={auth.mayLoad}
+          onNavigationStateChange={auth.handleNavigationStateChange}
+          style={styles.view}
+          testID="rivalscope-web-view"
+        />
+        <CloseButton close={auth.closeWebView} style={{ top: insets.top + 24 }} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  view: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { HLVHeader } from '../../../ui/headers/HLVHeader';
+import { useMobilePortraitOrientationLock } from '../../../ui/orientation/useMobilePortraitOrientationLock';
+import { Colors } from '../../../ui/theme/Colors';
+import type { RTBPageProps } from '../rtbPageModalProps';
+import { RTBSectionList } from '../sections/RTBSectionList';
+import { useRTBPage } from '../useRTBPage';
+
+/** An RTB page on phones: a header row with the back arrow above its scrolling sections. */
+export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
+  useMobilePortraitOrientationLock();
+  const insets = useSafeAreaInsets();
+  const { actions, auth, overlays } = useRTBPage(rtb);
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="rtb-page"
+    >
+      <View style={styles.header}>
+        <HLVHeader>
+          <IconButton
+            icon="backFullArrow"
+            color={Colors.white}
+            onPress={onBack}
+            testID="rtb-back"
+          />
+        </HLVHeader>
+      </View>
+      <ScrollView style={styles.scroll} testID="rtb-page-scroll">
+        <RTBSectionList
+          sections={rtb.mobile_sub_page}
+          tablet={false}
+          actions={actions}
+          onCompetitivePress={auth.handlePress}
+        />
+      </ScrollView>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import { formatMediaUrl } from '../../../data/media/mediaAddress';
+import { carouselItemHasLink } from '../../../data/rtb/rtbPredicates';
+import { ContentImage } from '../../../ui/images/ContentImage';
+import { Colors } from '../../../ui/theme/Colors';
+import type { RTBPageActions } from '../useRTBPageActions';
+import { LinkText } from './LinkText';
+import { objectOf, textOf } from './sectionProps';
+
+export interface TopicImageItemProps {
+  card: unknown;
+  /** The section's place `i` and the card's place `k`, for the link's analytics label. */
+  index: number;
+  cardIndex: number;
+  width: number;
+  height: number;
+  /** Phones fit the picture whole, at the bottom of the slide. */
+  tablet: boolean;
+  handleLink: RTBPageActions['handleLink'];
+}
+
+/** One carousel slide: a "media" card's picture, with its link over the lower left corner. */
+export function renderTopicImageItem({
+  card,
+  index,
+  cardIndex,
+  width,
+  height,
+  tablet,
+  handleLink,
+}: TopicImageItemProps) {
+  const entry = objectOf(card);
+  const content = objectOf(entry?.content);
+  const media = objectOf(content?.media);
+  const testID = `carousel-${index}-slide-${cardIndex}`;
+  if (entry?.type !== 'media' || content === undefined || media === undefined) {
+    return <View style={{ width, height }} testID={testID} />;
+  }
+  const uri = formatMediaUrl(textOf(media.url));
+  const hasLink = carouselItemHasLink(entry);
+  return (
+    <View style={[{ width, height }, tablet ? null : styles.phoneSlide]} testID={testID}>
+      <ContentImage
+        source={uri === '' ? undefined : uri}
+        resizeMode={tablet ? 'cover' : 'contain'}
+        style={tablet ? [styles.tabletImage, { width, height }] : styles.phoneImage}
+        onError={(error) => console.error('Carousel media error:', error.nativeEvent ?? error)}
+      />
+      {hasLink ? (
+        <LinkText
+          label={textOf(content.label)}
+          color={content.color}
+          onPress={() =>
+            handleLink(
+              {
+                label: textOf(content.label),
+                color: textOf(content.color),
+                url: textOf(content.url),
+                html: textOf(content.html),
+                type: textOf(content.type),
+              },
+              `Carousel${index}-Media${cardIndex}`,
+            )
+          }
+          style={tablet ? styles.tabletLink : styles.phoneLink}
+          testID={`${testID}-link`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabletImage: { borderRadius: 4, backgroundColor: Colors.blackDark },
+  phoneSlide: { justifyContent: 'flex-end' },
+  phoneImage: { width: '100%', height: '100%' },
+  tabletLink: { position: 'absolute', left: 40, bottom: 40 },
+  phoneLink: { position: 'absolute', left: 48, bottom: 24 },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { VantorCarousel } from '../../../ui/carousel/VantorCarousel';
+import { Colors } from '../../../ui/theme/Colors';
+import type { CarouselVariationProps } from '../sections/carouselVariationProps';
+import { dataOf } from '../sections/sectionProps';
+import { renderTopicImageItem } from '../sections/TopicImageItem';
+
+const DEFAULT_WIDTH = 360;
+const DEFAULT_HEIGHT = 473;
+const SLIDE_MARGIN = 12;
+const VERTICAL_SPACE = 24;
+
+function sizeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && value > 0 ? value : fallback;
+}
+
+/** The tablet carousel: cards of the section's size in a strip as wide as the window, looping. */
+export const CarouselVariation = memo(function CarouselVariation({
+  index,
+  item,
+  handleLink,
+}: CarouselVariationProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const data = dataOf(item);
+  const cards = Array.isArray(data.cards) ? (data.cards as unknown[]) : [];
+  if (cards.length === 0) return null;
+  const width = sizeOr(data.width, DEFAULT_WIDTH);
+  const height = sizeOr(data.height, DEFAULT_HEIGHT);
+  return (
+    <View style={styles.band} testID={`rtb-section-${index}-carousel`}>
+      <VantorCarousel
+        data={cards}
+        width={windowWidth}
+        height={height}
+        itemWidth={width + 2 * SLIDE_MARGIN}
+        loop
+        testID={`carousel-${index}`}
+        renderItem={(card, k) => (
+          <View style={styles.slide}>
+            {renderTopicImageItem({
+              card,
+              index,
+              cardIndex: k,
+              width,
+              height,
+              tablet: true,
+              handleLink,
+            })}
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.blackDark, paddingVertical: VERTICAL_SPACE },
+  slide: { marginHorizontal: SLIDE_MARGIN },
+});

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
+import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
+import { Colors } from '../../../ui/theme/Colors';
+import type { RTBPageProps } from '../rtbPageModalProps';
+import { RTBSectionList } from '../sections/RTBSectionList';
+import { useRTBPage } from '../useRTBPage';
+
+/** An RTB page on tablets: its sections from the top, under the floating logo and back arrow. */
+export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
+  useMobileLandscapeOrientationLock();
+  const insets = useSafeAreaInsets();
+  const { actions, auth, overlays } = useRTBPage(rtb);
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="rtb-page">
+      <ScrollView style={styles.scroll} testID="rtb-page-scroll">
+        <RTBSectionList
+          sections={rtb.sub_page}
+          tablet
+          actions={actions}
+          onCompetitivePress={auth.handlePress}
+        />
+      </ScrollView>
+      <HLVTabletHeader />
+      <IconButton
+        icon="backFullArrow"
+        color={Colors.white}
+        onPress={onBack}
+        style={styles.back}
+        testID="rtb-back"
+      />
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  scroll: { flex: 1 },
+  back: { position: 'absolute', top: 40, right: 32, zIndex: 10 },
+});

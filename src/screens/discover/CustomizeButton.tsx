@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
 import { GearIcon } from '../../ui/icons/GearIcon';
+import { Colors } from '../../ui/theme/Colors';
 
 export interface CustomizeButtonProps {
   onPress(): void;
@@ -27,5 +28,5 @@ export function CustomizeButton({ onPress, gap, style }: CustomizeButtonProps) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  text: { fontSize: 14, fontWeight: '500' },
+  text: { fontSize: 14, fontWeight: '500', color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';
@@ -12,10 +12,12 @@ import { useRTBPage } from '../useRTBPage';
 export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
   useMobilePortraitOrientationLock();
   const insets = useSafeAreaInsets();
+  // The web stack lets a card grow with its content; the page keeps the window's height and scrolls.
+  const { height } = useWindowDimensions();
   const { actions, auth, overlays } = useRTBPage(rtb);
   return (
     <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[styles.page, { height, paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="rtb-page"
     >
       <View style={styles.header}>
@@ -42,7 +44,7 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  page: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: Colors.grayNeutral },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   scroll: { flex: 1 },
 });

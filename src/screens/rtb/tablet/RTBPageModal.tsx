@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
@@ -12,9 +12,11 @@ import { useRTBPage } from '../useRTBPage';
 export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
   useMobileLandscapeOrientationLock();
   const insets = useSafeAreaInsets();
+  // The web stack lets a card grow with its content; the page keeps the window's height and scrolls.
+  const { height } = useWindowDimensions();
   const { actions, auth, overlays } = useRTBPage(rtb);
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="rtb-page">
+    <View style={[styles.page, { height, paddingBottom: insets.bottom }]} testID="rtb-page">
       <ScrollView style={styles.scroll} testID="rtb-page-scroll">
         <RTBSectionList
           sections={rtb.sub_page}
@@ -37,7 +39,7 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  page: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: Colors.grayNeutral },
   scroll: { flex: 1 },
   back: { position: 'absolute', top: 40, right: 32, zIndex: 10 },
 });

@@ -38,7 +38,7 @@ export function TagPills({ selection, onFlip, platformFont = false }: TagPillsPr
           key={name}
           onPress={() => onFlip(name)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           accessibilityLabel={labelOf(name)}
           style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
           testID={`tag-pill-${name}`}

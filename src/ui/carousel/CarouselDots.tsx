@@ -31,7 +31,7 @@ export function CarouselDots({
           disabled={!onPress}
           accessibilityRole="button"
           accessibilityLabel={`Slide ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           testID={`${testID}-${index}`}
           style={[styles.dot, index === current ? styles.current : styles.other]}
         />

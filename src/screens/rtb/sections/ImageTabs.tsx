@@ -64,7 +64,7 @@ export function ImageTabs({ tabs, testID }: { tabs: readonly ImageTab[]; testID?
                 key={`${k}-${tab.url}`}
                 onPress={() => setSelected(k)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: k === active }}
+                aria-selected={k === active}
                 style={[styles.tab, k === active ? styles.tabSelected : null]}
                 testID={`${testID ?? 'image-tabs'}-tab-${k}`}
               >

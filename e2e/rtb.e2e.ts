@@ -1,0 +1,354 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
+import {
+  DEMO_USER,
+  SCREEN_TIMEOUT,
+  openApp,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
+import { waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+// A user ID that would break the sign-in page's markup if it were not escaped.
+const USER = { ...DEMO_USER, userId: 'ann "<b>' };
+const CLIENT_ID = 'b7e0a3d9-4f12-4c6b-9a8e-31f0d6c2b7a4';
+
+interface Seen {
+  EventName?: string;
+  EventData?: string;
+}
+
+function events(): Seen[] {
+  return (harness.server.analyticsRecords() as Seen[]).map(({ EventName, EventData }) => ({
+    EventName,
+    EventData,
+  }));
+}
+
+/** Waits until the collection endpoint has received a record with this event data. */
+async function receivedEvent(data: string): Promise<Seen> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    const found = events().find((e) => e.EventData === data);
+    if (found) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`No "${data}" among ${JSON.stringify(events().map((e) => e.EventData))}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Steps back in the app's own navigator, as a viewer's close control does. */
+async function goBackInApp(page: Page, testId: string): Promise<void> {
+  await page.evaluate((target) => {
+    interface Fiber {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { goBack(): void } };
+    }
+    const element = Array.from(document.querySelectorAll(`[data-testid="${target}"]`)).find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    if (!element) throw new Error(`no element ${target}`);
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    if (!key) throw new Error('no React fiber');
+    let fiber = (element as unknown as Record<string, Fiber>)[key] as Fiber | null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') {
+      fiber = fiber.return;
+    }
+    fiber?.memoizedProps?.navigation?.goBack();
+  }, testId);
+  await visible(page, testId).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+}
+
+async function openPage(page: Page, slot: string): Promise<void> {
+  await visible(page, `discover-card-${slot}`).click();
+  await visible(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function closePage(page: Page): Promise<void> {
+  await visible(page, 'rtb-back').click();
+  await visible(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+}
+
+type Press = {
+  name: string;
+  testId: string;
+  data: string;
+  opens: { viewer: string } | { tab: string };
+};
+
+const PRESSES: Record<Layout, Press[]> = {
+  tablet: [
+    {
+      name: 'image CTA (PDF)',
+      testId: 'rtb-section-1-cta',
+      data: 'Offer-Pdf-ImageCTA1',
+      opens: { viewer: 'pdf-modal' },
+    },
+    {
+      name: 'web link',
+      testId: 'rtb-section-1-link',
+      data: 'Offer-WebPage-ImageLink1',
+      opens: { tab: '/web/offers' },
+    },
+    {
+      name: 'link given as text, after image_with_text and an unknown type',
+      testId: 'rtb-section-5-link',
+      data: 'Offer-HTML-ImageLink5',
+      opens: { viewer: 'html-modal' },
+    },
+    {
+      name: 'fullscreen icon',
+      testId: 'rtb-section-0-fullscreen',
+      data: 'Offer-Video-Video0',
+      opens: { viewer: 'video-modal' },
+    },
+    {
+      name: 'carousel HTML link',
+      testId: 'carousel-2-slide-2-link',
+      data: 'Offer-HTML-Carousel2-Media2',
+      opens: { viewer: 'html-modal' },
+    },
+  ],
+  phone: [
+    {
+      name: 'image CTA (PDF)',
+      testId: 'rtb-section-1-cta',
+      data: 'Offer-Pdf-ImageCTA1',
+      opens: { viewer: 'pdf-modal' },
+    },
+    {
+      name: 'HTML link',
+      testId: 'rtb-section-1-link',
+      data: 'Offer-HTML-ImageLink1',
+      opens: { viewer: 'html-modal' },
+    },
+    {
+      name: 'link given as text, after skipped and unknown sections',
+      testId: 'rtb-section-6-link',
+      data: 'Offer-HTML-ImageLink6',
+      opens: { viewer: 'html-modal' },
+    },
+    {
+      name: 'carousel web link',
+      testId: 'carousel-2-slide-0-link',
+      data: 'Offer-WebPage-Carousel2-Media0',
+      opens: { tab: '/web/offers' },
+    },
+  ],
+};
+
+describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout) => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, layout));
+    await signInToTabs(page, USER);
+    await waitForCardSlots(page, DEFAULT_CARDS);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  // Each case starts on the Discover tab, whatever a failed case before it left open.
+  beforeEach(async () => {
+    for (const viewer of ['pdf-modal', 'html-modal', 'video-modal', 'image-modal', 'rtb-page']) {
+      if ((await visible(page, viewer).count()) > 0) await goBackInApp(page, viewer);
+    }
+  });
+
+  test('a cover the update could not store keeps its server address and shows', async () => {
+    const sources = await visible(page, 'discover-card-sports').evaluate((card) =>
+      Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? ''),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    for (const src of sources)
+      expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/rtb\/covers%2Fsports/);
+    const loaded = await visible(page, 'discover-card-sports')
+      .locator('img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(loaded).toBe(true);
+  });
+
+  test('opening a page records its View once; presses record their events before the viewer opens', async () => {
+    await withScreenshotOnFailure(page, `rtb-presses-${layout}`, async () => {
+      const start = events().length;
+      await openPage(page, 'offer');
+      expect(await receivedEvent('Offer-View')).toEqual({
+        EventName: 'OFFER',
+        EventData: 'Offer-View',
+      });
+      for (const press of PRESSES[layout]) {
+        const before = events().length;
+        if ('tab' in press.opens) {
+          const opened = context.waitForEvent('page');
+          await visible(page, press.testId).click();
+          const tab = await opened;
+          await tab.waitForLoadState();
+          expect(new URL(tab.url()).pathname).toBe(press.opens.tab);
+          await tab.close();
+        } else {
+          await visible(page, press.testId).click();
+          await visible(page, press.opens.viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+          await goBackInApp(page, press.opens.viewer);
+        }
+        expect(await receivedEvent(press.data)).toEqual({
+          EventName: 'OFFER',
+          EventData: press.data,
+        });
+        expect(
+          events()
+            .slice(before)
+            .map((e) => e.EventData),
+        ).toEqual([press.data]);
+        await visible(page, 'rtb-page').waitFor();
+      }
+      // Coming back from the viewers recorded no second View.
+      expect(
+        events()
+          .slice(start)
+          .filter((e) => e.EventData === 'Offer-View'),
+      ).toHaveLength(1);
+      await closePage(page);
+    });
+  });
+
+  test('every section type draws; unknown and image_with_text sections draw nothing', async () => {
+    await withScreenshotOnFailure(page, `rtb-sections-${layout}`, async () => {
+      await openPage(page, 'offer');
+      const drawn = async () =>
+        visible(page, 'rtb-page-scroll').evaluate((scroll) =>
+          Array.from(scroll.querySelectorAll('[data-testid^="rtb-section-"]'))
+            .map((el) => el.getAttribute('data-testid') ?? '')
+            .filter((id) =>
+              /^rtb-section-\d+-(video|image|image-cta|side-by-side|carousel|image-tabs|competitive)$/.test(
+                id,
+              ),
+            ),
+        );
+      await visible(page, 'rtb-section-2-carousel').waitFor();
+      if (layout === 'tablet') {
+        expect(await drawn()).toEqual([
+          'rtb-section-0-video',
+          'rtb-section-1-image-cta',
+          'rtb-section-2-carousel',
+          'rtb-section-5-image-cta',
+        ]);
+      } else {
+        // The side-by-side and image-tab sections (3, 4) are tablet-only; 5 is of an unknown type.
+        expect(await drawn()).toEqual([
+          'rtb-section-0-image',
+          'rtb-section-1-image-cta',
+          'rtb-section-2-carousel',
+          'rtb-section-6-image-cta',
+        ]);
+        // The phone carousel's dots follow it: pressing the third moves there.
+        await visible(page, 'carousel-2-dots-2').click();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="carousel-2-dots-2"]')
+              ?.getAttribute('aria-selected') === 'true',
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
+      }
+      await closePage(page);
+
+      if (layout === 'tablet') {
+        await openPage(page, 'streaming');
+        await visible(page, 'rtb-section-2-image-tabs-tab-2').waitFor({ timeout: SCREEN_TIMEOUT });
+        expect(await drawn()).toEqual([
+          'rtb-section-0-image',
+          'rtb-section-1-side-by-side',
+          'rtb-section-2-image-tabs',
+          'rtb-section-3-image-cta',
+          'rtb-section-5-image-cta',
+        ]);
+        expect(await visible(page, 'rtb-section-1-left').count()).toBe(1);
+        expect(await visible(page, 'rtb-section-1-right').count()).toBe(1);
+        const tabImage = () =>
+          visible(page, 'rtb-section-2-image-tabs-image')
+            .locator('img')
+            .first()
+            .getAttribute('src');
+        const first = await tabImage();
+        await visible(page, 'rtb-section-2-image-tabs-tab-1').click();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="rtb-section-2-image-tabs-tab-1"]')
+              ?.getAttribute('aria-selected') === 'true',
+        );
+        expect(await tabImage()).not.toBe(first);
+
+        // A link without a type opens nothing and records nothing.
+        const before = events().length;
+        await visible(page, 'rtb-section-5-link').click();
+        await page.waitForTimeout(500);
+        expect(events().length).toBe(before);
+        expect(await visible(page, 'html-modal').count()).toBe(0);
+        await closePage(page);
+      }
+
+      await openPage(page, 'competition');
+      const competitive = layout === 'tablet' ? [1, 3, 4] : [1, 2];
+      for (const i of competitive) {
+        await visible(page, `rtb-section-${i}-competitive-cta`).waitFor({
+          timeout: SCREEN_TIMEOUT,
+        });
+      }
+      // "bottom-center" puts the button in the middle of its picture, 28 above its bottom edge.
+      const last = competitive[competitive.length - 1];
+      const section = await visible(page, `rtb-section-${last}-competitive`).boundingBox();
+      const button = await visible(page, `rtb-section-${last}-competitive-cta`).boundingBox();
+      if (!section || !button) throw new Error('no boxes');
+      expect(Math.abs(button.x + button.width / 2 - (section.x + section.width / 2))).toBeLessThan(
+        2,
+      );
+      expect(Math.abs(section.y + section.height - (button.y + button.height) - 28)).toBeLessThan(
+        2,
+      );
+      await closePage(page);
+    });
+  });
+
+  test('the sign-in posts its form to a new tab, which ends at the application host', async () => {
+    await withScreenshotOnFailure(page, `rtb-sign-in-${layout}`, async () => {
+      await openPage(page, 'competition');
+      const before = events().length;
+      const signIns = harness.server.signIns().length;
+      const opened = context.waitForEvent('page');
+      await visible(page, 'rtb-section-1-competitive-cta').click();
+      const tab = await opened;
+      await tab.waitForURL(/\/ci\/app\/$/, { timeout: SCREEN_TIMEOUT });
+      expect(harness.server.signIns().slice(signIns)).toEqual([
+        { id: CLIENT_ID, application: 'Dandelion', agentID: 'ann "<b>', location: USER.zip },
+      ]);
+      await tab.close();
+      // The press records nothing, and the app stays on the page.
+      await page.waitForTimeout(300);
+      expect(events().slice(before)).toEqual([]);
+      expect(await visible(page, 'rtb-page').count()).toBe(1);
+      await closePage(page);
+    });
+  });
+});

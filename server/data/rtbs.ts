@@ -493,6 +493,11 @@ function pageSpecs(): PageSpec[] {
           { url: '', type: 'pdf', label: 'App guide', color: '' },
         ),
         sideBySide('ORX', a[3]),
+        // With these, every section type stands on this one page.
+        carousel('ORX', a[3], false),
+        imageSwap('ORX', a[3]),
+        imageWithText('ORX', a[3]),
+        competitive('ORX', a[3], true),
       ],
       phone: [
         headerVideo('ORX', 'feature-c.mp4'),
@@ -508,6 +513,8 @@ function pageSpecs(): PageSpec[] {
           { url: '', type: '', label: '', color: '' },
           true,
         ),
+        carousel('ORX', a[3], true),
+        competitive('ORX', a[3], true, 'bottom-center'),
       ],
     },
   ];

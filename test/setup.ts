@@ -41,3 +41,23 @@ const { buildSettings } =
   require('../src/data/buildSettings') as typeof import('../src/data/buildSettings');
 buildSettings.contentApiUrl = unreachable;
 buildSettings.pageBuilderApiUrl = `${unreachable}/api`;
+
+// The preset's image-loader double answers only the old callback form of `getSize`; React Native
+// asks for the promise form, so a screen that reads a picture's size failed on a stray callback.
+{
+  const { NativeModules } = require('react-native');
+  const loader = {
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      value: loader,
+    });
+  }
+}

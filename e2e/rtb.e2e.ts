@@ -180,7 +180,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
     );
     expect(sources.length).toBeGreaterThan(0);
     for (const src of sources)
-      expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/rtb\/covers%2Fsports/);
+      expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/rtb\/covers%2Fsports/);
     const loaded = await visible(page, 'discover-card-sports')
       .locator('img')
       .first()

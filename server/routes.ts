@@ -142,7 +142,8 @@ export async function route(ctx: RouteContext): Promise<Reply> {
   m = /^\/media\/logos\/([^/]+)\.([a-z0-9]+)$/.exec(path);
   if (m) return (isGet && logo(m[1], m[2])) || notFound();
 
-  if (path.startsWith('/media/')) return (isGet && media(path)) || notFound();
+  if (path.startsWith('/media/') || path.startsWith('/cdn/'))
+    return (isGet && media(path)) || notFound();
 
   m = /^\/install\/([A-Za-z0-9_-]+)\/?$/.exec(path);
   if (m && isGet) return html(200, pages.installPage(m[1]));

@@ -6,6 +6,8 @@ import { registerCommitted, registerPicture } from '../media';
 import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
 
 export const RTB_PREFIX = '/media/rtb/';
+/** Pictures a page links from outside the server's own media folder, as from another host. */
+export const REMOTE_PREFIX = '/cdn/rtb/';
 
 /** Placeholder for the request's origin inside the page table. */
 const O = '{origin}';
@@ -305,13 +307,14 @@ function blankImageSwap(): unknown {
 
 /**
  * A cover whose name decodes to a path ("/" as %2F): the update run refuses to store it, so the
- * page keeps the remote address, as it does for a download that failed.
+ * page keeps the remote address, as it does for a download that failed. It lies outside /media/
+ * so the app's own downloads stay countable apart from what a screen loads.
  */
 function remoteCover(slot: string, palette: Palette, phone: boolean): string {
   const [width, height] = phone ? [720, 405] : [480, 720];
   return (
     O +
-    registerPicture(`${RTB_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
+    registerPicture(`${REMOTE_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
       width,
       height,
       label: slot.toUpperCase(),

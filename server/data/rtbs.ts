@@ -317,8 +317,7 @@ function remoteCover(slot: string, palette: Palette, phone: boolean): string {
     registerPicture(`${REMOTE_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
       width,
       height,
-      label: slot.toUpperCase(),
-      caption: 'FROM THE SERVER',
+      label: '',
       from: palette.from,
       to: palette.to,
       motif: width > height ? 'circles' : 'stripes',
@@ -541,22 +540,9 @@ const prepared: PreparedPage[] = pageSpecs().map((spec) =>
       }
     : {
         spec,
-        cover: picture(
-          `${key(spec.slot)}-cover`,
-          480,
-          720,
-          spec.slot.toUpperCase(),
-          spec.palette,
-          spec.title.toUpperCase(),
-        ).url,
-        mobileCover: picture(
-          `${key(spec.slot)}-mobile-cover`,
-          720,
-          405,
-          spec.slot.toUpperCase(),
-          spec.palette,
-          spec.title.toUpperCase(),
-        ).url,
+        // Covers carry no lettering: the cards draw the page's title and subtitle over them.
+        cover: picture(`${key(spec.slot)}-cover`, 480, 720, '', spec.palette).url,
+        mobileCover: picture(`${key(spec.slot)}-mobile-cover`, 720, 405, '', spec.palette).url,
       },
 );
 

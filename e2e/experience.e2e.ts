@@ -150,6 +150,28 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
     });
   });
 
+  test("content set B's remote has two rows of four and plays set B's videos", async () => {
+    await withScreenshotOnFailure(page, `experience-remote-b-${layout}`, async () => {
+      await writeStoredValue(page, 'content_b_active', true);
+      await page.reload();
+      await waitForTabs(page);
+      await openTab(page, 'Sales Center');
+      await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
+      await visible(page, 'remote-control').waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await visible(page, 'animated-button').count()).toBe(8);
+      await visible(page, 'remote-button-All Seasons').waitFor();
+      const since = harness.server.analyticsRecords().length;
+      await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
+      await visible(page, 'experience-video').waitFor();
+      expect(await experienceVideoRecords(since)).toEqual(['B_06_Experience_Video']);
+      await writeStoredValue(page, 'content_b_active', false);
+      await page.reload();
+      await waitForTabs(page);
+      await openTab(page, 'Sales Center');
+      expect(appErrors(errors)).toEqual([]);
+    });
+  });
+
   test('the Google menu plays the video of the zone pressed', async () => {
     await withScreenshotOnFailure(page, `experience-google-${layout}`, async () => {
       await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {

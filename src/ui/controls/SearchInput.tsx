@@ -6,10 +6,14 @@ import {
   TouchableOpacity,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { Images } from '../images/Images';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+
+// The browser draws its own focus ring (outline style "auto", which ignores a zero width).
+const noBrowserOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 export const SEARCH_ICON_SIZE = 24;
 
@@ -85,8 +89,10 @@ const styles = StyleSheet.create({
   icon: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_SIZE },
   input: {
     flex: 1,
+    // A browser's text field is about twenty characters wide unless allowed to shrink.
+    minWidth: 0,
     // The pill shows the focus; the browser's own outline would draw a box inside it.
-    outlineWidth: 0,
+    ...noBrowserOutline,
     marginHorizontal: 10,
     fontFamily: Fonts.PFDINTextProRegular,
     fontSize: 18,

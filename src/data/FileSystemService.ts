@@ -1,8 +1,36 @@
 import { fileSystem } from '../platform/fileSystem';
-import type { DownloadProgressListener } from '../platform/fileSystem.port';
+import {
+  downloadError,
+  isNoSpaceError,
+  NO_SPACE_MESSAGE,
+  type DownloadProgressListener,
+} from '../platform/fileSystem.port';
 import { normalizeDownloadUrl } from './normalizeDownloadUrl';
 
 export { NO_SPACE_MESSAGE } from '../platform/fileSystem.port';
+
+/** Temporary files of downloads and copies: the final name, a unique tag, ".part". */
+export const TEMP_FILE_SUFFIX = '.part';
+
+/** The error text of a failed operation, as the passes compare it. */
+export function errorText(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return typeof error === 'string' ? error : '';
+}
+
+/** A full disk or a storage quota, whatever operation met it. */
+export function isStorageFullError(error: unknown): boolean {
+  return errorText(error) === NO_SPACE_MESSAGE || isNoSpaceError(error);
+}
+
+let tempCounter = 0;
+function tempBeside(path: string): string {
+  tempCounter += 1;
+  return `${path}.${Date.now().toString(36)}c${tempCounter}${TEMP_FILE_SUFFIX}`;
+}
 
 /** The app's documents folder, without a trailing "/". */
 export const DOCUMENT_PATH = fileSystem.DOCUMENT_PATH;
@@ -92,8 +120,12 @@ export const FileSystemService = {
     return fileSystem.readFile(path);
   },
 
-  writeFile(path: string, text: string): Promise<void> {
-    return fileSystem.writeFile(path, text);
+  async writeFile(path: string, text: string): Promise<void> {
+    try {
+      await fileSystem.writeFile(path, text);
+    } catch (error) {
+      throw isNoSpaceError(error) ? new Error(NO_SPACE_MESSAGE) : error;
+    }
   },
 
   /** Deletes a file or a folder with its content; false on any failure. */
@@ -120,26 +152,59 @@ export const FileSystemService = {
   },
 
   /**
-   * Copies. A failed copy fails and leaves the source where it is: the source may be a file of the
-   * active folder, and callers fall back to a download.
+   * Copies through a temporary file beside the destination, so a cut-off copy never lands under
+   * the final name. A failed copy fails and leaves the source where it is: the source may be a file
+   * of the active folder, and callers fall back to a download.
    */
   async copyFile(source: string, destination: string): Promise<boolean> {
+    const temp = tempBeside(destination);
     try {
-      await fileSystem.copy(source, destination);
+      await fileSystem.copy(source, temp);
+      await fileSystem.remove(destination).catch(() => undefined);
+      await fileSystem.move(temp, destination);
     } catch (error) {
       console.log('[FileSystem] copy failed from', source, 'to', destination);
-      await fileSystem.remove(destination).catch(() => undefined);
-      throw error;
+      await fileSystem.remove(temp).catch(() => undefined);
+      throw downloadError(error);
     }
     return true;
   },
 
-  mkdir(path: string): Promise<void> {
-    return fileSystem.mkdir(path);
+  /**
+   * Removes the temporary files that an interrupted download or copy left in the folder (a reload,
+   * a killed app). Only call it while no download into the folder runs. Answers how many went.
+   */
+  async removeTempFiles(folder: string): Promise<number> {
+    let names: string[];
+    try {
+      names = await fileSystem.readDir(folder);
+    } catch {
+      return 0;
+    }
+    let removed = 0;
+    for (const name of names) {
+      if (!name.endsWith(TEMP_FILE_SUFFIX)) continue;
+      if (await FileSystemService.unlink(joinPath(folder, name))) removed += 1;
+    }
+    return removed;
+  },
+
+  async mkdir(path: string): Promise<void> {
+    try {
+      await fileSystem.mkdir(path);
+    } catch (error) {
+      // A quota met while making a folder is a full disk like any other.
+      throw isNoSpaceError(error) ? new Error(NO_SPACE_MESSAGE) : error;
+    }
   },
 
   stat(path: string): Promise<ItemRecord> {
     return fileSystem.stat(path);
+  },
+
+  /** Names of the folder's direct entries, without reading their sizes. */
+  listNames(folder: string): Promise<string[]> {
+    return fileSystem.readDir(folder);
   },
 
   async ls(folder: string): Promise<FolderEntry[]> {

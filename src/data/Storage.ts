@@ -5,6 +5,7 @@ import { quietPromise } from './quietPromise';
 import type { StoredKey, StoredValues, UntypedKey } from './storageKeys';
 import { readStoredValue } from './storedValueReaders';
 import { SyncStorage } from './SyncStorage';
+import { isNoSpaceError, NO_SPACE_MESSAGE } from '../platform/fileSystem.port';
 
 export * from './storageKeys';
 export { SyncStorage } from './SyncStorage';
@@ -83,6 +84,42 @@ export const Storage = {
     const name = normalise(key);
     ConfigurationService.remove(name);
     return SyncStorage.remove(name);
+  },
+
+  /**
+   * Values and removals that must change together (a commit): either all of them reach the
+   * persistent store, or none stays, in the table or the configuration, and the failure is the
+   * result (a full storage fails with the storage-full message).
+   */
+  async setMany(
+    entries: readonly (readonly [string, unknown])[],
+    removals: readonly string[] = [],
+  ): Promise<void> {
+    const sets = entries.map(([key, value]) => [normalise(key), encodeValue(value)] as const);
+    const gone = removals.map(normalise);
+    const before = [...sets.map(([key]) => key), ...gone].map(
+      (key) => [key, SyncStorage.get(key)] as const,
+    );
+    for (const [key, text] of sets) ConfigurationService.set(key, text);
+    for (const key of gone) ConfigurationService.remove(key);
+    try {
+      await SyncStorage.writeMany(sets, gone);
+    } catch (error) {
+      for (const [key, value] of before) {
+        if (value === undefined) ConfigurationService.remove(key);
+        else ConfigurationService.set(key, value);
+      }
+      throw isNoSpaceError(error) ? new Error(NO_SPACE_MESSAGE) : error;
+    }
+  },
+
+  /**
+   * Loads the persistent store again, after every write issued so far: another instance of the
+   * app (a second browser tab) may have committed since this one started.
+   */
+  async reload(): Promise<void> {
+    await SyncStorage.reload();
+    ConfigurationService.injectStorageData();
   },
 
   getAllKeys(): string[] {

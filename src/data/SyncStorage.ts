@@ -23,7 +23,19 @@ export class SyncStorageTable {
   /** Keys written or removed while the load runs: the load must not bring back older values. */
   private touchedWhileLoading: Set<string> | null = null;
 
+  /** Platform writes not yet settled; a reload waits for them so it never reads older values. */
+  private readonly inFlight = new Set<Promise<unknown>>();
+
   constructor(private readonly platform: KeyValueStorePort) {}
+
+  private track<T>(write: Promise<T>): Promise<T> {
+    this.inFlight.add(write);
+    void write.then(
+      () => this.inFlight.delete(write),
+      () => this.inFlight.delete(write),
+    );
+    return quietPromise(write);
+  }
 
   async init(): Promise<void> {
     this.touchedWhileLoading = new Set();
@@ -44,14 +56,67 @@ export class SyncStorageTable {
     if (!key) return handleError('set', 'a key');
     this.touchedWhileLoading?.add(key);
     this.data.set(key, value);
-    return quietPromise(this.platform.setItem(key, encodeJson(value)));
+    return this.track(this.platform.setItem(key, encodeJson(value)));
   }
 
   remove(key: string): Promise<void> {
     if (!key) return handleError('remove', 'a key');
     this.touchedWhileLoading?.add(key);
     this.data.delete(key);
-    return quietPromise(this.platform.removeItem(key));
+    return this.track(this.platform.removeItem(key));
+  }
+
+  /**
+   * Writes and removals that belong together: the table takes them at once, and when the platform
+   * write fails, the table returns to what it held before and the failure is the result.
+   */
+  async writeMany(
+    sets: readonly (readonly [string, unknown])[],
+    removals: readonly string[],
+  ): Promise<void> {
+    const keys = [...sets.map(([key]) => key), ...removals];
+    if (keys.some((key) => !key)) return handleError('writeMany', 'a key for every entry');
+    const before = new Map(
+      keys.map((key) => [key, { had: this.data.has(key), value: this.data.get(key) }] as const),
+    );
+    for (const key of keys) this.touchedWhileLoading?.add(key);
+    for (const [key, value] of sets) this.data.set(key, value);
+    for (const key of removals) this.data.delete(key);
+    try {
+      await this.track(
+        this.platform.writeMany(
+          sets.map(([key, value]) => [key, encodeJson(value)] as const),
+          removals,
+        ),
+      );
+    } catch (error) {
+      for (const [key, { had, value }] of before) {
+        if (had) this.data.set(key, value);
+        else this.data.delete(key);
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Reads the platform store again, once every write issued so far has settled: another instance
+   * of the app (a second browser tab) may have changed it since this one loaded.
+   */
+  async reload(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+    const touched = new Set<string>();
+    this.touchedWhileLoading = touched;
+    try {
+      const keys = await this.platform.getAllKeys();
+      const pairs = await this.platform.multiGet(keys);
+      const present = new Set(keys);
+      for (const key of [...this.data.keys()]) {
+        if (!present.has(key) && !touched.has(key)) this.data.delete(key);
+      }
+      for (const pair of pairs) this.saveItem(pair);
+    } finally {
+      this.touchedWhileLoading = null;
+    }
   }
 
   saveItem([key, text]: readonly [string, string | null]): void {

@@ -14,4 +14,9 @@ export const keyValueStore = {
   async removeItem(key) {
     await AsyncStorage.removeItem(key);
   },
+  async writeMany(sets, removals) {
+    // The store writes a multi-set in one transaction; removals only follow a set that held.
+    if (sets.length > 0) await AsyncStorage.multiSet(sets.map(([key, value]) => [key, value]));
+    if (removals.length > 0) await AsyncStorage.multiRemove([...removals]);
+  },
 } satisfies KeyValueStorePort;

@@ -5,4 +5,12 @@ export interface KeyValueStorePort {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes and removals together, as one write where the platform allows it: when it fails,
+   * none of it should stay. A full storage fails with an error that `isNoSpaceError` knows.
+   */
+  writeMany(
+    sets: readonly (readonly [string, string])[],
+    removals: readonly string[],
+  ): Promise<void>;
 }

@@ -1,33 +1,131 @@
 import type { KeyValueStorePort } from './keyValueStore.port';
 
-/** Entries of the app's store carry this prefix, so other users of localStorage stay out of it. */
-const PREFIX = 'vantor:';
+/**
+ * The app's entries in one IndexedDB object store: room for documents of any size the origin's
+ * storage quota allows (localStorage holds a few megabytes), and a write of many entries commits
+ * as one transaction, so a failed write leaves none of them.
+ */
+const DB_NAME = 'vantor';
+const STORE = 'entries';
+/** Entries an earlier build kept in localStorage under this prefix move over on first open. */
+const LEGACY_PREFIX = 'vantor:';
 
-function local(): Storage {
-  if (typeof window === 'undefined' || !window.localStorage) {
-    throw new Error('localStorage is not available');
+let opening: Promise<IDBDatabase> | undefined;
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    // A quota error arrives as the transaction's error (a DOMException named QuotaExceededError).
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onerror = (event) => event.preventDefault();
+  });
+}
+
+function legacyEntries(): [string, string][] {
+  try {
+    const local = window.localStorage;
+    const entries: [string, string][] = [];
+    for (let i = 0; i < local.length; i += 1) {
+      const name = local.key(i);
+      const value = name === null ? null : local.getItem(name);
+      if (name?.startsWith(LEGACY_PREFIX) && value !== null) {
+        entries.push([name.slice(LEGACY_PREFIX.length), value]);
+      }
+    }
+    return entries;
+  } catch {
+    return [];
   }
-  return window.localStorage;
+}
+
+/** Moves entries of the localStorage store into the database; entries already there win. */
+async function migrate(db: IDBDatabase): Promise<void> {
+  const legacy = legacyEntries();
+  if (legacy.length === 0) return;
+  const transaction = db.transaction(STORE, 'readwrite');
+  const store = transaction.objectStore(STORE);
+  const present = new Set((await done(store.getAllKeys())).map(String));
+  for (const [key, value] of legacy) if (!present.has(key)) store.put(value, key);
+  await committed(transaction);
+  for (const [key] of legacy) window.localStorage.removeItem(LEGACY_PREFIX + key);
+}
+
+function database(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab upgrading the schema asks this one to let go.
+      db.onversionchange = () => {
+        db.close();
+        opening = undefined;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
+  })
+    .then(async (db) => {
+      await migrate(db).catch((error: unknown) =>
+        console.warn('[Storage] Moving the old entries failed', error),
+      );
+      return db;
+    })
+    .catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+  return opening;
+}
+
+async function writeMany(
+  sets: readonly (readonly [string, string])[],
+  removals: readonly string[],
+  durability: 'strict' | 'relaxed',
+): Promise<void> {
+  const db = await database();
+  const transaction = db.transaction(STORE, 'readwrite', { durability });
+  const store = transaction.objectStore(STORE);
+  const result = committed(transaction);
+  try {
+    for (const [key, value] of sets) store.put(value, key);
+    for (const key of removals) store.delete(key);
+  } catch (error) {
+    transaction.abort();
+    await result.catch(() => undefined);
+    throw error;
+  }
+  await result;
 }
 
 export const keyValueStore = {
   async getAllKeys() {
-    const store = local();
-    const keys: string[] = [];
-    for (let i = 0; i < store.length; i += 1) {
-      const key = store.key(i);
-      if (key !== null && key.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
-    }
-    return keys;
+    const db = await database();
+    const keys = await done(db.transaction(STORE, 'readonly').objectStore(STORE).getAllKeys());
+    return keys.map(String);
   },
   async multiGet(keys) {
-    const store = local();
-    return keys.map((key) => [key, store.getItem(PREFIX + key)] as const);
+    const db = await database();
+    const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const values = await Promise.all(keys.map((key) => done(store.get(key))));
+    return keys.map((key, i) => [key, typeof values[i] === 'string' ? values[i] : null] as const);
   },
   async setItem(key, value) {
-    local().setItem(PREFIX + key, value);
+    await writeMany([[key, value]], [], 'relaxed');
   },
   async removeItem(key) {
-    local().removeItem(PREFIX + key);
+    await writeMany([], [key], 'relaxed');
+  },
+  async writeMany(sets, removals) {
+    // A commit is what the next start relies on: written through before it counts as done.
+    await writeMany(sets, removals, 'strict');
   },
 } satisfies KeyValueStorePort;

@@ -41,13 +41,13 @@ describe('RTBTrackingService', () => {
     expect(tracker.hasDownloadedFile('x')).toBe(false);
   });
 
-  test('stores pages by lower-cased slot, the later one winning; a page without slot is left out', () => {
+  test('stores pages by lower-cased slot, the later one winning; a page without slot is left out', async () => {
     const tracker = getRTBTracker();
     tracker.addModifiedRTB(page('a', 'Offer'));
     tracker.addModifiedRTB(page('b', 'offer'));
     tracker.addModifiedRTB({ _id: 'c' } as RTBPage);
     tracker.addModifiedRTB(page('d', 'On Demand'));
-    tracker.saveToStorage();
+    await tracker.saveToStorage();
     const saved = Storage.get(RTB_FROM_API_KEY) as Record<string, RTBPage>;
     expect(Object.keys(saved)).toEqual(['offer', 'on demand']);
     expect(saved.offer._id).toBe('b');
@@ -58,9 +58,9 @@ describe('RTBTrackingService', () => {
     expect(console.log).toHaveBeenCalledWith('[RTBTrackingService] Saved 3 RTBs to storage');
   });
 
-  test('saving with no page registered keeps what was stored', () => {
+  test('saving with no page registered keeps what was stored', async () => {
     void Storage.set(RTB_FROM_API_KEY, JSON.stringify({ offer: page('x', 'Offer') }));
-    getRTBTracker().saveToStorage();
+    await getRTBTracker().saveToStorage();
     expect((Storage.get(RTB_FROM_API_KEY) as Record<string, RTBPage>).offer._id).toBe('x');
   });
 });

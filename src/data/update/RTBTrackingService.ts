@@ -83,7 +83,7 @@ export class RTBTrackingService {
    * Stores the registered pages under "RTBS_FROM_API", keyed by lower-cased slot. A page without
    * a slot cannot be keyed: it is left out with a log line instead of losing every other page.
    */
-  saveToStorage(): void {
+  async saveToStorage(): Promise<void> {
     const pages = this.getAllModifiedRTBs();
     const bySlot: Record<string, RTBPage> = {};
     // Counted per page, as registered: two pages of one slot count twice though one key holds them.
@@ -100,7 +100,8 @@ export class RTBTrackingService {
       console.log('[RTBTrackingService] No RTBs to save');
       return;
     }
-    void Storage.set(RTB_FROM_API_KEY, JSON.stringify(bySlot));
+    // Awaited: a page set that did not reach the store (a full storage) must fail the caller.
+    await Storage.setMany([[RTB_FROM_API_KEY, JSON.stringify(bySlot)]]);
     console.log(`[RTBTrackingService] Saved ${saved} RTBs to storage`);
   }
 }

@@ -20,6 +20,12 @@ export interface ContentEntry {
 export type DeploymentAssetFiles = Pick<DeploymentAsset, 'name' | 'assetType'> &
   Partial<Pick<DeploymentAsset, `file${1 | 2 | 3 | 4}${'Url' | 'MetaData'}`>>;
 
+/** The deployment as the content pass reads it. */
+export interface ContentDeployment {
+  deploymentId?: unknown;
+  assets?: readonly DeploymentAssetFiles[] | null;
+}
+
 export const FILE_NUMBERS = [1, 2, 3, 4] as const;
 const BLANK_FILE = 'blank.mp4';
 

@@ -1,6 +1,17 @@
-import { getAsset, getAssetPath, getNewAssetPath, getNewAssetsDir } from '../assetPaths';
+import {
+  getAsset,
+  getAssetDir,
+  getAssetPath,
+  getNewAssetPath,
+  getNewAssetsDir,
+} from '../assetPaths';
 import { ConfigurationService } from '../ConfigurationService';
-import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
+import {
+  DOCUMENT_PATH,
+  errorText,
+  FileSystemService,
+  isStorageFullError,
+} from '../FileSystemService';
 import { ASSETS_DIR_KEY, ASSETS_FROM_API_KEY, ASSETS_VERSION_KEY, Storage } from '../Storage';
 import {
   logUpdatingAssets,
@@ -16,22 +27,18 @@ import {
   expectedByteLength,
   getAssetCustomFileName,
   needsNoFile,
+  type ContentDeployment,
   type ContentEntry,
   type ContentFileRef,
-  type DeploymentAssetFiles,
 } from './contentEntries';
-import { copyToFile, errorText, fetchToFile, isStorageFullError } from './fetchToFile';
 import { mapLimit } from './mapLimit';
 import { parseXmlDocument } from './parseXmlDocument';
 import type { PassHooks, PassOptions } from './passTypes';
+import { setPendingContent } from './pendingContent';
 
 export const CONTENT_CONCURRENCY = 10;
 
-/** The deployment as the content pass reads it. */
-export interface ContentDeployment {
-  deploymentId?: unknown;
-  assets?: readonly DeploymentAssetFiles[] | null;
-}
+export type { ContentDeployment };
 
 /** A content file to place: a pass entry or a failure record of one. */
 export interface ContentFile extends ContentFileRef {
@@ -74,6 +81,10 @@ export interface DownloadFileContext extends PassOptions {
   dispatch: (action: UpdateAction) => void;
   /** Into the active folder (the retry), else into the folder the pass fills. */
   isRetry?: boolean;
+  /** The destination folder, when the caller knows it (healing, a retry of uncommitted content). */
+  folder?: string;
+  /** False: a failure is only rethrown, not recorded in the update state (healing logs it). */
+  record?: boolean;
 }
 
 function failureOf(file: ContentFile, key: string): FailedAsset {
@@ -96,19 +107,18 @@ export async function downloadFile(
   context: DownloadFileContext,
   collection?: FailedAsset[],
 ): Promise<string> {
-  const folder = (context.isRetry ? getAssetPath() : null) ?? getNewAssetPath();
+  const folder = context.folder ?? (context.isRetry ? getAssetPath() : null) ?? getNewAssetPath();
   const path = `${folder}/${key}`;
   const label = file.name || key;
   const byteLength = expectedByteLength(file);
   try {
-    await fetchToFile(file.url ?? '', path, {
+    await FileSystemService.downloadFileFetchBlob(file.url ?? '', path, {
       timeoutMs: context.timeoutMs,
-      onProgress: (received, expected) => {
-        const total = Number(expected) > 0 ? Number(expected) : byteLength;
-        if (total > 0) {
-          context.dispatch(logUpdatingAssets(Number(received) / total, label, Number(received)));
-        }
-      },
+    }).progress((received, expected) => {
+      const total = Number(expected) > 0 ? Number(expected) : byteLength;
+      if (total > 0) {
+        context.dispatch(logUpdatingAssets(Number(received) / total, label, Number(received)));
+      }
     });
     context.dispatch(logUpdatingAssets(1, label, 0));
     return path;
@@ -118,93 +128,203 @@ export async function downloadFile(
     context.dispatch(logUpdatingAssets(1, label, 0));
     const failure = failureOf(file, key);
     collection?.push(failure);
-    context.dispatch(pushFailedContentAsset(failure));
+    if (context.record !== false) context.dispatch(pushFailedContentAsset(failure));
     throw error;
   }
 }
 
 /**
- * Stores the parsed document of an "Xml" file under its key, or the plain stored value when the
- * file cannot be read or is no well-formed XML. Never fails.
+ * The stored value of an "Xml" file: its parsed document as JSON text, or the plain stored value
+ * when the file cannot be read or is no well-formed XML. Never fails.
  */
 export async function handleXmlAssetInformation(
   entry: ContentFile,
   value: string,
   folderPath: string,
-): Promise<void> {
+): Promise<string> {
   try {
     const text = await FileSystemService.readFile(`${folderPath}/${cleanFileName(entry)}`);
-    void Storage.set(entry.name, JSON.stringify(parseXmlDocument(text)));
+    return JSON.stringify(parseXmlDocument(text));
   } catch (error) {
     console.warn('[UpdateService] Keeping the path of an unreadable XML file', entry.name, error);
-    void Storage.set(entry.name, value);
+    return value;
   }
 }
 
-/** Writes the stored key of every file: its path relative to the documents folder. */
-export function handleAssetsStorage(files: readonly ContentFile[], folderName: string): void {
+interface KeyChanges {
+  sets: [string, unknown][];
+  removals: string[];
+}
+
+/** Every file's stored value in the folder: its relative path, or an "Xml" file's document. */
+async function storedValuesOf(
+  files: readonly ContentFile[],
+  folderName: string,
+): Promise<KeyChanges> {
+  const changes: KeyChanges = { sets: [], removals: [] };
   for (const file of files) {
     const value = getAssetCustomFileName(file, folderName);
-    if (value === undefined) {
-      void Storage.remove(file.name);
-    } else if (file.assetType === 'Xml') {
-      void handleXmlAssetInformation(file, value, `${DOCUMENT_PATH}/${folderName}`);
-    } else {
-      void Storage.set(file.name, value);
-    }
+    if (value === undefined) changes.removals.push(file.name);
+    else if (file.assetType === 'Xml') {
+      const documentText = await handleXmlAssetInformation(
+        file,
+        value,
+        `${DOCUMENT_PATH}/${folderName}`,
+      );
+      changes.sets.push([file.name, documentText]);
+    } else changes.sets.push([file.name, value]);
   }
+  return changes;
 }
 
-/** Clears the keys of files the deployment withdraws (no metadata, or "blank.mp4"). */
-export function handleAssetsToDelete(withdrawn: readonly ContentEntry[]): void {
-  for (const entry of withdrawn) void Storage.remove(entry.name);
+/** Writes the stored key of every file, all together: its path relative to the documents folder. */
+export async function handleAssetsStorage(
+  files: readonly ContentFile[],
+  folderName: string,
+): Promise<void> {
+  const { sets, removals } = await storedValuesOf(files, folderName);
+  if (sets.length + removals.length > 0) await Storage.setMany(sets, removals);
 }
 
 /**
- * The commit, in this order: withdrawn keys, every file's key naming the new folder, the
- * deployment id, the active folder, the deployment itself; then the configuration copy.
+ * The commit, as one write: withdrawn keys cleared, every file's key naming the new folder, the
+ * deployment itself, its id and, with it, the switch of the active folder. A write that fails
+ * (a full storage) leaves all of them as they were. Then the configuration copy.
  */
-export function handleContentUpdateSuccess(
+export async function handleContentUpdateSuccess(
   entries: readonly ContentEntry[],
   deployment: ContentDeployment,
   withdrawn: readonly ContentEntry[] = [],
-): void {
-  const folderName = getNewAssetsDir();
-  handleAssetsToDelete(withdrawn);
-  handleAssetsStorage(entries, folderName);
-  void Storage.set<string>(ASSETS_VERSION_KEY, deployment.deploymentId);
-  void Storage.set(ASSETS_DIR_KEY, folderName);
-  void Storage.set(ASSETS_FROM_API_KEY, JSON.stringify(deployment));
+  folderName: string = getNewAssetsDir(),
+): Promise<void> {
+  const { sets, removals } = await storedValuesOf(entries, folderName);
+  await Storage.setMany(
+    [
+      ...sets,
+      [ASSETS_FROM_API_KEY, JSON.stringify(deployment)],
+      [ASSETS_VERSION_KEY, deployment.deploymentId],
+      [ASSETS_DIR_KEY, folderName],
+    ],
+    [...withdrawn.map((entry) => entry.name), ...removals],
+  );
   ConfigurationService.injectStorageData();
 }
 
-/**
- * Whether the active folder lacks a file of this deployment (missing, or not of the announced
- * size): an unchanged deployment then still needs a content pass to heal.
- */
-export async function hasMissingContentFiles(deployment: ContentDeployment): Promise<boolean> {
-  const { entries } = contentEntriesOf(deployment);
+/** The entries whose file is absent from the folder (presence only: sizes are not compared). */
+export async function missingContentFiles(
+  entries: readonly ContentEntry[],
+  folder: string,
+): Promise<ContentEntry[]> {
+  let names: Set<string>;
+  try {
+    names = new Set(await FileSystemService.listNames(folder));
+  } catch {
+    names = new Set();
+  }
+  return entries.filter((entry) => !needsNoFile(entry) && !names.has(cleanFileName(entry)));
+}
+
+/** Whether the active folder holds every file of the committed deployment. */
+export async function isActiveContentComplete(): Promise<boolean> {
   const active = getAssetPath();
+  const committed = Storage.get(ASSETS_FROM_API_KEY) as ContentDeployment | null;
+  if (active === null || committed === null || typeof committed !== 'object') return false;
+  try {
+    const { entries } = contentEntriesOf(committed);
+    return (await missingContentFiles(entries, active)).length === 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Readies the folder a pass fills: created when missing; temporary files of an interrupted run,
+ * and files the deployment does not name at their announced size, removed. Answers the names kept:
+ * whole files of this deployment that an earlier, unfinished pass brought in already.
+ */
+async function prepareFolder(
+  folder: string,
+  entries: readonly ContentEntry[],
+): Promise<Set<string>> {
+  const kept = new Set<string>();
+  if (!(await FileSystemService.exists(folder))) {
+    await FileSystemService.mkdir(folder);
+    return kept;
+  }
+  const wanted = new Map<string, number>();
   for (const entry of entries) {
-    if (needsNoFile(entry)) continue;
-    if (!active) return true;
-    const path = `${active}/${cleanFileName(entry)}`;
-    try {
-      const { size, isDirectory } = await FileSystemService.stat(path);
-      const expected = expectedByteLength(entry);
-      if (isDirectory || (Number.isFinite(expected) && expected > 0 && size !== expected))
-        return true;
-    } catch {
-      return true;
+    const size = expectedByteLength(entry);
+    if (!needsNoFile(entry) && Number.isFinite(size) && size > 0) {
+      wanted.set(cleanFileName(entry), size);
     }
   }
-  return false;
+  for (const name of await FileSystemService.listNames(folder)) {
+    const size = wanted.get(name);
+    if (size !== undefined) {
+      const stat = await FileSystemService.stat(`${folder}/${name}`).catch(() => null);
+      if (stat && !stat.isDirectory && stat.size === size) {
+        kept.add(name);
+        continue;
+      }
+    }
+    await FileSystemService.unlink(`${folder}/${name}`);
+  }
+  return kept;
+}
+
+/**
+ * Heals an unchanged deployment in place: fetches only the files absent from the active folder
+ * into it, writes their keys and answers what still failed (logged, not listed: the run goes on).
+ */
+export async function healContent(
+  deployment: ContentDeployment,
+  hooks: PassHooks,
+  options: PassOptions = {},
+): Promise<FailedAsset[]> {
+  const folderName = getAssetDir();
+  if (folderName === null) throw new Error('No content folder is active');
+  await hooks.resetFlags();
+  const folder = `${DOCUMENT_PATH}/${folderName}`;
+  const { entries } = contentEntriesOf(deployment);
+  if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
+  await FileSystemService.removeTempFiles(folder);
+  const missing = await missingContentFiles(entries, folder);
+  if (missing.length === 0) return [];
+  hooks.dispatch(setAssetsLen(missing.length));
+  hooks.setLoading(false);
+
+  const failures: FailedAsset[] = [];
+  const arrived: ContentEntry[] = [];
+  const context: DownloadFileContext = {
+    dispatch: hooks.dispatch,
+    timeoutMs: options.timeoutMs,
+    folder,
+    record: false,
+  };
+  await mapLimit(missing, CONTENT_CONCURRENCY, async (entry) => {
+    try {
+      await downloadFile(entry, cleanFileName(entry), context, failures);
+      arrived.push(entry);
+    } catch {
+      // Listed in `failures`.
+    }
+  });
+  if (arrived.length > 0) await handleAssetsStorage(arrived, folderName);
+  if (failures.length > 0) {
+    console.warn(
+      '[UpdateService] Files still missing from the active content:',
+      failures.map((failure) => failure.name),
+    );
+  }
+  return failures;
 }
 
 /**
  * Fills the inactive content folder with every file of the deployment (copied from the active
- * folder when the same file is there, else downloaded 10 at a time) and commits it, also when
- * some files failed: those come back listed for the retry, which writes into the folder now active.
+ * folder when the same file is there, else downloaded 10 at a time) and commits it. When files
+ * failed while complete content is active, nothing switches: the folder stays inactive with what
+ * arrived, and the retry fills in the listed files and commits then. With no complete content
+ * active (a first run), the pass commits what arrived and the retry completes the active folder.
  */
 export async function downloadContentAssets(
   deployment: ContentDeployment,
@@ -212,26 +332,32 @@ export async function downloadContentAssets(
   options: PassOptions = {},
 ): Promise<FailedAsset[]> {
   await hooks.resetFlags();
+  setPendingContent(undefined);
   // Planned before the folder is touched: unreadable metadata stops the pass with nothing changed.
   const { entries, withdrawn } = contentEntriesOf(deployment);
-  const folder = getNewAssetPath();
-  await FileSystemService.unlink(folder);
-  if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
+  const activeComplete = await isActiveContentComplete();
+  const folderName = getNewAssetsDir();
+  const folder = `${DOCUMENT_PATH}/${folderName}`;
+  const kept = await prepareFolder(folder, entries);
   hooks.dispatch(setAssetsLen(entries.length));
   hooks.setLoading(false);
 
   const failures: FailedAsset[] = [];
-  const context: DownloadFileContext = { dispatch: hooks.dispatch, timeoutMs: options.timeoutMs };
+  const context: DownloadFileContext = {
+    dispatch: hooks.dispatch,
+    timeoutMs: options.timeoutMs,
+    folder,
+  };
   await mapLimit(entries, CONTENT_CONCURRENCY, async (entry) => {
     const key = cleanFileName(entry);
-    if (needsNoFile(entry)) {
+    if (needsNoFile(entry) || kept.has(key)) {
       hooks.dispatch(logUpdatingAssets(1, entry.name, 0));
       return;
     }
     const source = await findSameFile(entry);
     if (source) {
       try {
-        await copyToFile(source, `${folder}/${key}`);
+        await FileSystemService.copyFile(source, `${folder}/${key}`);
         hooks.dispatch(logUpdatingAssets(1, entry.name, 0));
         return;
       } catch (error) {
@@ -241,10 +367,18 @@ export async function downloadContentAssets(
     await downloadFile(entry, key, context, failures).catch(() => undefined);
   });
 
+  if (failures.length > 0 && activeComplete) {
+    console.warn('[UpdateService] The new content stays inactive until its files are complete');
+    setPendingContent({ kind: 'incomplete', deployment, entries, withdrawn, folderName });
+    return failures;
+  }
   try {
-    handleContentUpdateSuccess(entries, deployment, withdrawn);
+    await handleContentUpdateSuccess(entries, deployment, withdrawn, folderName);
   } catch (error) {
-    console.error('[UpdateService] Content commit failed', error);
+    if (!isStorageFullError(error)) throw error;
+    console.error('[UpdateService] The content commit met a full storage', error);
+    hooks.dispatch(storageFull(true));
+    setPendingContent({ kind: 'incomplete', deployment, entries, withdrawn, folderName });
   }
   return failures;
 }

@@ -1,10 +1,15 @@
 import { getChannelPath, getNewChannelPath, getNewChannelsDir } from '../assetPaths';
 import { channelLogoFileName, getChannelsDownloadData } from '../content/channelLogoFile';
 import type { ChannelLogoFile, ChannelsListing } from '../content/channelTypes';
-import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
+import {
+  DOCUMENT_PATH,
+  errorText,
+  FileSystemService,
+  isStorageFullError,
+} from '../FileSystemService';
 import { CHANNELS_DIR_KEY, CHANNELS_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
-import { errorText, fetchToFile, isStorageFullError, type FetchOptions } from './fetchToFile';
+import { fetchToFile, type FetchOptions } from './fetchToFile';
 import { mapLimit } from './mapLimit';
 import type { PassHooks, PassOptions } from './passTypes';
 
@@ -77,17 +82,20 @@ export function getPendingLineup(): PendingLineup | undefined {
 }
 
 /**
- * Stores the line-up and makes its logo folder active. "CHANNELS_DIR" switches before the old
- * folder goes, so the stored names never point at a deleted folder.
+ * Stores the line-up and makes its logo folder active, in one write. "CHANNELS_DIR" switches
+ * before the old folder goes, so the stored names never point at a deleted folder; a write that
+ * fails (a full storage) keeps both and fails.
  */
 export async function commitLineup(listing: ChannelsListing, folderName: string): Promise<void> {
   const previous = getChannelPath();
-  void Storage.set(CHANNELS_FROM_API_KEY, JSON.stringify(listing));
-  void Storage.set(CHANNELS_DIR_KEY, folderName);
+  await Storage.setMany([
+    [CHANNELS_FROM_API_KEY, JSON.stringify(listing)],
+    [CHANNELS_DIR_KEY, folderName],
+  ]);
+  pendingLineup = undefined;
   if (previous && previous !== `${DOCUMENT_PATH}/${folderName}`) {
     await FileSystemService.unlink(previous);
   }
-  pendingLineup = undefined;
 }
 
 const LISTS = [
@@ -163,6 +171,7 @@ export async function updateChannels(
   const folder = getNewChannelPath();
   const logos = logosOf(listing);
   if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
+  await FileSystemService.removeTempFiles(folder);
   const labels = labelsOf(logos);
   hooks.dispatch(setAssetsLen(logos.length));
   hooks.setLoading(false);
@@ -179,6 +188,7 @@ export async function updateChannels(
         });
       } catch (error) {
         if (isStorageFullError(error)) hooks.dispatch(storageFull(true));
+        hooks.onDownloadError?.(error);
         console.warn('[Channel Download] Failed', logo.url, errorText(error));
         failures.push({ url: logo.url, key, name: label });
       }
@@ -191,6 +201,10 @@ export async function updateChannels(
     }
   } catch (error) {
     console.error('[Channel Download] Logo pass ended early', error);
+    if (isStorageFullError(error)) {
+      hooks.dispatch(storageFull(true));
+      pendingLineup = { listing, folderName };
+    }
   }
   return failures;
 }

@@ -6,7 +6,12 @@ import {
   getNewChannelPath,
   getRtbPath,
 } from '../assetPaths';
-import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
+import {
+  DOCUMENT_PATH,
+  errorText,
+  FileSystemService,
+  isStorageFullError,
+} from '../FileSystemService';
 import {
   clearFailedAssets,
   completedUpdatingAssets,
@@ -18,14 +23,28 @@ import {
   storageFull,
   type FailedAsset,
 } from '../UpdateContext';
-import { copyToFile, errorText, fetchToFile, isStorageFullError } from './fetchToFile';
-import { downloadFile, findSameFile, handleAssetsStorage } from './contentPass';
+import {
+  downloadContentAssets,
+  downloadFile,
+  findSameFile,
+  handleAssetsStorage,
+  handleContentUpdateSuccess,
+} from './contentPass';
+import { fetchToFile } from './fetchToFile';
 import { commitLineup, getPendingLineup, logoProgress } from './logoPass';
 import { mapLimit } from './mapLimit';
+import {
+  getPendingContent,
+  installedAtLastRunEnd,
+  noteInstalledAtRunEnd,
+  setPendingContent,
+} from './pendingContent';
+import { installedMark, underRunLock } from './runLock';
 import { isSafeEntryName } from './rtbNames';
 import { getRTBTracker } from './RTBTrackingService';
 import { runHooks, type RunHooks } from './runHooks';
-import type { UpdateRunContext } from './runTypes';
+import { UpdateMessages, type UpdateRunContext } from './runTypes';
+import { runChannels, runCMS } from './updateRun';
 
 export const RETRY_LOGO_CONCURRENCY = 20;
 export const RETRY_RTB_CONCURRENCY = 20;
@@ -105,7 +124,7 @@ async function retryContentAsset(run: RetryRun, record: FailedAsset, folder: str
   const source = await findSameFile(record);
   if (source && source !== `${folder}/${record.key}`) {
     try {
-      await copyToFile(source, `${folder}/${record.key}`);
+      await FileSystemService.copyFile(source, `${folder}/${record.key}`);
       run.hooks.dispatch(logUpdatingAssets(1, label(record), 0));
       return `${folder}/${record.key}`;
     } catch (error) {
@@ -118,7 +137,7 @@ async function retryContentAsset(run: RetryRun, record: FailedAsset, folder: str
   try {
     const context = {
       dispatch: run.hooks.dispatch,
-      isRetry: true,
+      folder,
       timeoutMs: run.context.options?.timeoutMs,
     };
     return await downloadFile(record, record.key, context);
@@ -157,16 +176,85 @@ async function stage<T>(
   return allArrived;
 }
 
+/** The retry's end once every listed file arrived: commit what waited for them, then move on. */
+async function completeRetry(run: RetryRun, contents: readonly FailedAsset[]): Promise<void> {
+  const { context, hooks } = run;
+  const pending = getPendingContent();
+  if (pending?.kind === 'incomplete') {
+    await handleContentUpdateSuccess(
+      pending.entries,
+      pending.deployment,
+      pending.withdrawn,
+      pending.folderName,
+    );
+    setPendingContent(undefined);
+  } else if (pending?.kind === 'deferred') {
+    // The content pass that a failed logo or RTB pass held back runs now.
+    const failures = await downloadContentAssets(pending.deployment, hooks, context.options ?? {});
+    if (failures.length > 0 || hooks.metFullStorage()) {
+      hooks.endWithFailures();
+      return;
+    }
+  } else {
+    const folderName = getAssetDir();
+    if (contents.length > 0 && folderName === null) {
+      console.warn('[UpdateService] No content folder is active; the retried files are not stored');
+      return;
+    }
+    if (contents.length > 0 && folderName !== null) await handleAssetsStorage(contents, folderName);
+  }
+  await context.updateContent();
+  hooks.dispatch(completedUpdatingAssets(true));
+  context.setStarted(false);
+  if (context.params.onlyChannels) context.goBack();
+  else context.navigateToAttract();
+}
+
 /**
  * Downloads only the listed failed files, once each (logos and RTB files 20 at a time, content
- * files 10), into the folders in use; commits a line-up whose logos now all arrived; and on full
- * success refreshes the content and moves on as a first run would have. A full disk stops the
- * retry, but every record that did not arrive stays listed.
+ * files 10), into the folders in use; commits a line-up whose logos now all arrived, and new
+ * content that waited for its last files; on full success refreshes the content and moves on as
+ * a first run would have. A full disk stops the retry, but every record that did not arrive stays
+ * listed.
  */
-export async function retryFailedAssets(context: UpdateRunContext): Promise<void> {
+export function retryFailedAssets(context: UpdateRunContext): Promise<void> {
+  return underRunLock(async () => {
+    const mark = installedAtLastRunEnd();
+    if (mark !== undefined && mark !== installedMark()) {
+      // Another tab installed content since this run ended: the listed files and folders no
+      // longer describe the device, so the whole run goes again.
+      console.log('[UpdateService] Installed content changed meanwhile; running the update again');
+      setPendingContent(undefined);
+      await (context.params.onlyChannels ? runChannels(context) : runCMS(context));
+      return;
+    }
+    try {
+      await retryInLock(context);
+    } finally {
+      noteInstalledAtRunEnd(installedMark());
+    }
+  });
+}
+
+async function retryInLock(context: UpdateRunContext): Promise<void> {
   context.setLoading(true);
   context.setErrorMessage(undefined);
   const hooks = runHooks(context);
+  try {
+    await retryListed(context, hooks);
+  } catch (error) {
+    console.error('[UpdateService] Retry failed', error);
+    if (isStorageFullError(error)) {
+      hooks.dispatch(storageFull(true));
+      hooks.endWithFailures();
+    } else {
+      context.setErrorMessage(UpdateMessages.updateFailed);
+    }
+  }
+  context.setLoading(false);
+}
+
+async function retryListed(context: UpdateRunContext, hooks: RunHooks): Promise<void> {
   await hooks.resetFlags();
   const lists = context.failureLists();
   const logos = [...lists.channel];
@@ -191,7 +279,7 @@ export async function retryFailedAssets(context: UpdateRunContext): Promise<void
     (record) => retryChannelAsset(run, record, logoFolder),
     (record) => hooks.dispatch(pushFailedChannelAsset(record)),
   );
-  if (logos.length > 0 && logosArrived && pending) {
+  if (logosArrived && pending && !run.stopped) {
     await commitLineup(pending.listing, pending.folderName);
   }
 
@@ -204,15 +292,22 @@ export async function retryFailedAssets(context: UpdateRunContext): Promise<void
       (records) => records.forEach((record) => hooks.dispatch(pushFailedRTBAsset(record))),
     );
     try {
-      getRTBTracker().saveToStorage();
+      await getRTBTracker().saveToStorage();
     } catch (error) {
       console.error('[RTBs] Saving the retried pages failed', error);
+      if (!isStorageFullError(error)) throw error;
+      hooks.dispatch(storageFull(true));
+      run.stopped = true;
     }
   } else {
     rtbGroups.flat().forEach((record) => hooks.dispatch(pushFailedRTBAsset(record)));
   }
 
-  const contentFolder = getAssetPath() ?? getNewAssetPath();
+  const pendingContent = getPendingContent();
+  const contentFolder =
+    pendingContent?.kind === 'incomplete'
+      ? `${DOCUMENT_PATH}/${pendingContent.folderName}`
+      : (getAssetPath() ?? getNewAssetPath());
   try {
     await stage(
       run,
@@ -224,20 +319,8 @@ export async function retryFailedAssets(context: UpdateRunContext): Promise<void
   } catch (error) {
     console.error('[UpdateService] Content retry failed', error);
   }
-  if (run.stopped) run.stillFailed = true;
+  if (run.stopped || hooks.metFullStorage()) run.stillFailed = true;
 
-  const folderName = getAssetDir();
-  if (run.stillFailed) {
-    hooks.endWithFailures();
-  } else if (contents.length > 0 && folderName === null) {
-    console.warn('[UpdateService] No content folder is active; the retried files are not stored');
-  } else {
-    if (contents.length > 0 && folderName !== null) handleAssetsStorage(contents, folderName);
-    await context.updateContent();
-    hooks.dispatch(completedUpdatingAssets(true));
-    context.setStarted(false);
-    if (context.params.onlyChannels) context.goBack();
-    else context.navigateToAttract();
-  }
-  context.setLoading(false);
+  if (run.stillFailed) hooks.endWithFailures();
+  else await completeRetry(run, contents);
 }

@@ -1,8 +1,9 @@
 import { getRtbDir, getRtbPath } from '../assetPaths';
-import { FileSystemService } from '../FileSystemService';
+import { errorText, FileSystemService, isStorageFullError } from '../FileSystemService';
+import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isTablet } from '../utils/isTablet';
-import { errorText, fetchToFile, isStorageFullError } from './fetchToFile';
+import { fetchToFile } from './fetchToFile';
 import { mapLimit } from './mapLimit';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
@@ -18,6 +19,8 @@ export interface RTBSyncOptions {
   timeoutMs?: number;
   /** Which section list to localise; the device's own by default. */
   tablet?: boolean;
+  /** Told of every file that failed for good (see `PassHooks`). */
+  onDownloadError?: (error: unknown) => void;
 }
 
 type Download = (
@@ -88,6 +91,33 @@ function withTag(name: string, tag: string): string {
   return dot > 0 ? `${name.slice(0, dot)}-${tag}${name.slice(dot)}` : `${name}-${tag}`;
 }
 
+/** The n-th file name a URL may take: its own name, then names tagged by the URL. */
+function candidateName(name: string, url: string, n: number): string {
+  if (n === 0) return name;
+  return withTag(name, n === 1 ? urlTag(url) : `${urlTag(url)}-${n}`);
+}
+
+/**
+ * File names in "assets" that the stored (installed) pages name. A pass must neither replace nor
+ * remove them before its own page set is stored: a reload in between would leave the installed
+ * pages naming files that are gone or half-replaced.
+ */
+function installedFileNames(assetsFolder: string): Set<string> {
+  const names = new Set<string>();
+  const prefix = `${assetsFolder}/`;
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') {
+      if (value.startsWith(prefix)) names.add(value.slice(prefix.length));
+    } else if (Array.isArray(value)) {
+      value.forEach(visit);
+    } else if (value !== null && typeof value === 'object') {
+      Object.values(value).forEach(visit);
+    }
+  };
+  visit(Storage.get(RTB_FROM_API_KEY));
+  return names;
+}
+
 /**
  * Localises one section's places through `download`; a failed file keeps its remote URL. Never
  * fails: an error ends only this section.
@@ -140,6 +170,9 @@ export async function updateRTBs(
   for (const folder of [rtbPath, `${rtbPath}/assets`, `${rtbPath}/configs`]) {
     if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
   }
+  // Left by a run that was cut off (a reload); no download of this pass has started yet.
+  await FileSystemService.removeTempFiles(`${rtbPath}/assets`);
+  const installed = installedFileNames(`${rtbPath}/assets`);
   const urls = distinctUrls(pages, tablet);
   logCounts(pages, urls);
   dispatch(setAssetsLen(urls.size));
@@ -154,13 +187,19 @@ export async function updateRTBs(
     let outcome = outcomes.get(url);
     if (!outcome) {
       outcome = (async (): Promise<Outcome> => {
-        let key = ensureCorrectExtension(url, namingType);
-        if (key === null) {
+        const name = ensureCorrectExtension(url, namingType);
+        if (name === null) {
           console.warn('[RTBs] Refusing a file name outside the RTB folder:', url);
           return { skipped: true };
         }
-        const owner = nameOwners.get(key);
-        if (owner !== undefined && owner !== url) key = withTag(key, urlTag(url));
+        // A name another URL of this pass holds, or that an installed page names, is not free.
+        let n = 0;
+        const taken = (candidate: string) => {
+          const owner = nameOwners.get(candidate);
+          return (owner !== undefined && owner !== url) || installed.has(candidate);
+        };
+        while (taken(candidateName(name, url, n))) n += 1;
+        const key = candidateName(name, url, n);
         nameOwners.set(key, url);
         const path = `${rtbPath}/assets/${key}`;
         try {
@@ -179,6 +218,7 @@ export async function updateRTBs(
         } catch (error) {
           console.warn(`Error downloading file: ${url}`, errorText(error));
           if (isStorageFullError(error)) dispatch(storageFull(true));
+          options.onDownloadError?.(error);
           return { failed: true, key };
         }
       })();
@@ -241,10 +281,12 @@ export async function updateRTBs(
     console.log(`[RTBs] Download time was ${((Date.now() - started) / 1000).toFixed(2)}s`);
     console.log(`[RTBs] Total unique files downloaded: ${tracker.getDownloadedFilesCount()}`);
     if (failures.length > 0) console.log(`[RTBs] ${failures.length} files failed to download`);
-    tracker.saveToStorage();
+    await tracker.saveToStorage();
     console.log('[RTBs] RTB files configured successfully');
   } catch (error) {
     console.error('[updateRTBs] Error updating RTBs', error);
+    // The pages stay as installed; the run must not end as if they had been stored.
+    if (isStorageFullError(error)) dispatch(storageFull(true));
   }
   return failures;
 }

@@ -6,6 +6,8 @@ import {
   STORAGE_FULL,
   type UpdateAction,
 } from '../UpdateContext';
+import { DownloadStatusError } from '../../platform/fileSystem.port';
+import { isStorageFullError } from '../FileSystemService';
 import type { PassHooks } from './passTypes';
 import type { UpdateRunContext } from './runTypes';
 
@@ -22,12 +24,15 @@ export function resetFlags(context: UpdateRunContext): void {
 export interface RunHooks extends PassHooks {
   /** Whether any pass of this run met a full disk (each pass start clears the flag itself). */
   metFullStorage(): boolean;
+  /** Whether a download got no answer of the server at all (refused, reset, cut off, timed out). */
+  metUnreachableServer(): boolean;
   /** Ends the run with its failure counts, and with the storage-full face when a disk was full. */
   endWithFailures(): void;
 }
 
 export function runHooks(context: UpdateRunContext): RunHooks {
   let full = false;
+  let unreachable = false;
   const dispatch = (action: UpdateAction) => {
     if (action.type === STORAGE_FULL && action.status) full = true;
     context.dispatch(action);
@@ -36,7 +41,12 @@ export function runHooks(context: UpdateRunContext): RunHooks {
     dispatch,
     resetFlags: () => resetFlags(context),
     setLoading: context.setLoading,
+    onDownloadError: (error) => {
+      if (isStorageFullError(error)) full = true;
+      else if (!(error instanceof DownloadStatusError)) unreachable = true;
+    },
     metFullStorage: () => full,
+    metUnreachableServer: () => unreachable,
     endWithFailures: () => {
       context.dispatch(errorUpdatingAssets(true));
       if (full) context.dispatch(storageFull(true));

@@ -10,10 +10,15 @@ import {
   completedUpdatingAssets,
   pushFailedChannelAsset,
   pushFailedRTBAsset,
+  storageFull,
 } from '../UpdateContext';
 import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
-import { downloadContentAssets, hasMissingContentFiles } from './contentPass';
+import { getAssetDir } from '../assetPaths';
+import { isStorageFullError } from '../FileSystemService';
+import { downloadContentAssets, healContent } from './contentPass';
+import { noteInstalledAtRunEnd, setPendingContent } from './pendingContent';
+import { installedMark, underRunLock } from './runLock';
 import { updateChannels } from './logoPass';
 import { runHooks } from './runHooks';
 import { updateRTBs } from './rtbSync';
@@ -48,7 +53,20 @@ async function finishCompleted(context: UpdateRunContext, leave: () => void): Pr
  * The full run: deployment, version gate, line-up, RTB pages; then the logo pass, the RTB pass
  * and the content pass when the deployment changed or its files are not all in the active folder.
  */
-export async function checkCMS(context: UpdateRunContext): Promise<void> {
+export function checkCMS(context: UpdateRunContext): Promise<void> {
+  return underRunLock(() => runCMS(context));
+}
+
+/** The full run inside the run lock; the retry starts it again when another tab installed. */
+export async function runCMS(context: UpdateRunContext): Promise<void> {
+  try {
+    await fullRun(context);
+  } finally {
+    noteInstalledAtRunEnd(installedMark());
+  }
+}
+
+async function fullRun(context: UpdateRunContext): Promise<void> {
   context.setLoading(true);
   context.setErrorMessage(undefined);
   try {
@@ -90,32 +108,42 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
     );
     if (!rtbs) return;
 
+    const hooks = runHooks(context);
     try {
-      const hooks = runHooks(context);
       const options = context.options ?? {};
+      setPendingContent(undefined);
       context.dispatch(clearFailedAssets());
       const logoFailures = await updateChannels(lineup.data, hooks, options);
       for (const failure of logoFailures) context.dispatch(pushFailedChannelAsset(failure));
       const rtbFailures =
-        (await updateRTBs(
-          rtbs.data,
-          hooks.dispatch,
-          hooks.resetFlags,
-          hooks.setLoading,
-          options,
-        )) ?? [];
+        (await updateRTBs(rtbs.data, hooks.dispatch, hooks.resetFlags, hooks.setLoading, {
+          ...options,
+          onDownloadError: hooks.onDownloadError,
+        })) ?? [];
       for (const failure of rtbFailures) context.dispatch(pushFailedRTBAsset(failure));
 
       const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
-      if (unchanged && !(await hasMissingContentFiles(deployment.data))) {
-        // An unchanged deployment moves on despite logo or RTB failures, but never past a full disk.
+      if (unchanged && getAssetDir() !== null) {
+        // Heals in place what is missing and moves on despite failures, but never past a full disk.
+        await healContent(deployment.data, hooks, options);
         if (hooks.metFullStorage()) hooks.endWithFailures();
         else await finishCompleted(context, context.navigateToAttract);
         context.setStarted(false);
         return;
       }
+      if (hooks.metFullStorage() || hooks.metUnreachableServer()) {
+        // A full disk or a server that stopped answering: a content pass now could only fail, and
+        // on a first run would commit a folder without its files. The retry runs it.
+        setPendingContent({ kind: 'deferred', deployment: deployment.data });
+        hooks.endWithFailures();
+        context.setStarted(false);
+        return;
+      }
       const contentFailures = await downloadContentAssets(deployment.data, hooks, options);
-      if (logoFailures.length + rtbFailures.length + contentFailures.length > 0) {
+      if (
+        logoFailures.length + rtbFailures.length + contentFailures.length > 0 ||
+        hooks.metFullStorage()
+      ) {
         hooks.endWithFailures();
       } else {
         await finishCompleted(context, context.navigateToAttract);
@@ -124,7 +152,13 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
     } catch (error) {
       console.error('[UpdateService] Update failed', error);
       context.setLoading(false);
-      context.setErrorMessage(UpdateMessages.updateFailed);
+      if (isStorageFullError(error)) {
+        // A quota met anywhere (a folder, a stored document) is a full disk, not a broken run.
+        context.dispatch(storageFull(true));
+        hooks.endWithFailures();
+      } else {
+        context.setErrorMessage(UpdateMessages.updateFailed);
+      }
     }
   } catch (error) {
     console.error('[UpdateService] Unexpected failure', error);
@@ -134,7 +168,19 @@ export async function checkCMS(context: UpdateRunContext): Promise<void> {
 }
 
 /** The channels-only run: the line-up of the given ZIP code (and county) and its logos. */
-export async function checkChannels(context: UpdateRunContext): Promise<void> {
+export function checkChannels(context: UpdateRunContext): Promise<void> {
+  return underRunLock(() => runChannels(context));
+}
+
+export async function runChannels(context: UpdateRunContext): Promise<void> {
+  try {
+    await channelsRun(context);
+  } finally {
+    noteInstalledAtRunEnd(installedMark());
+  }
+}
+
+async function channelsRun(context: UpdateRunContext): Promise<void> {
   context.setErrorMessage(undefined);
   const zipCode = context.params.channelsZipCode ?? readUserSettings().zipCode;
   const retailer = readUserSettings().retailer ?? '';
@@ -146,17 +192,23 @@ export async function checkChannels(context: UpdateRunContext): Promise<void> {
     UpdateMessages.channelsFailed,
   );
   if (!lineup) return;
+  const hooks = runHooks(context);
   try {
-    const hooks = runHooks(context);
+    setPendingContent(undefined);
     context.dispatch(clearFailedAssets());
     const failures = await updateChannels(lineup.data, hooks, context.options ?? {});
     for (const failure of failures) context.dispatch(pushFailedChannelAsset(failure));
-    if (failures.length > 0) hooks.endWithFailures();
+    if (failures.length > 0 || hooks.metFullStorage()) hooks.endWithFailures();
     else await finishCompleted(context, context.goBack);
     context.setLoading(false);
   } catch (error) {
     console.error('[UpdateService] Channels update failed', error);
     context.setLoading(false);
-    context.setErrorMessage(UpdateMessages.channelsUpdateFailed);
+    if (isStorageFullError(error)) {
+      context.dispatch(storageFull(true));
+      hooks.endWithFailures();
+    } else {
+      context.setErrorMessage(UpdateMessages.channelsUpdateFailed);
+    }
   }
 }

@@ -18,6 +18,7 @@ import {
   type UpdateAction,
   type UpdateState,
 } from '../../UpdateContext';
+import { noteInstalledAtRunEnd, setPendingContent } from '../pendingContent';
 import type { UpdateRunContext, UpdateRunParams } from '../runTypes';
 
 // Long enough for the first, cold answers of the server (it draws pictures on first use).
@@ -71,6 +72,8 @@ export function withDemoServer(): void {
 
 /** A signed-in device with nothing downloaded yet. */
 export function freshDevice(): void {
+  setPendingContent(undefined);
+  noteInstalledAtRunEnd(undefined);
   for (const key of Storage.getAllKeys()) void Storage.remove(key);
   for (const name of fs.readdirSync(DOCUMENT_PATH)) {
     fs.rmSync(path.join(DOCUMENT_PATH, name), { recursive: true, force: true });

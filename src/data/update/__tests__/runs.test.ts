@@ -44,7 +44,7 @@ describe('the full run', () => {
     expect(leftoverTempFiles()).toEqual([]);
   });
 
-  test('an unchanged deployment runs no content pass, and heals a file missing from it', async () => {
+  test('an unchanged deployment runs no content pass, and heals a file missing from it in place', async () => {
     await checkCMS(harness().context);
     const folder = documentPath(stored(ASSETS_DIR_KEY));
     demoServer().resetLog();
@@ -64,10 +64,11 @@ describe('the full run', () => {
     const third = harness();
     await checkCMS(third.context);
     expect(requests('content')).toHaveLength(1);
-    const healed = documentPath(stored(ASSETS_DIR_KEY));
-    expect(healed).not.toBe(folder);
-    expect(fs.readFileSync(`${healed}/${victim}`)).toEqual(bytes);
+    // Into the active folder itself: no swap, no copy of every other file.
+    expect(documentPath(stored(ASSETS_DIR_KEY))).toBe(folder);
+    expect(fs.readFileSync(`${folder}/${victim}`)).toEqual(bytes);
     expect(third.attract).toBe(1);
+    expect(leftoverTempFiles()).toEqual([]);
   });
 
   test.each([[1001], ['1001'], ['12345678901234567890']])(

@@ -1,0 +1,7 @@
+import type { ExclusiveLockPort } from './exclusiveLock.port';
+import { withLocalLock } from './localLock';
+
+// One app process: a lock within it is a lock for the device.
+export const exclusiveLock = {
+  withLock: withLocalLock,
+} satisfies ExclusiveLockPort;

@@ -1,0 +1,20 @@
+import type { ExclusiveLockPort } from './exclusiveLock.port';
+import { withLocalLock } from './localLock';
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/** The Web Locks API: held across the tabs of a profile, let go when a tab closes or reloads. */
+function lockManager(): LockManagerLike | undefined {
+  const locks = (navigator as Navigator & { locks?: LockManagerLike }).locks;
+  return typeof locks?.request === 'function' ? locks : undefined;
+}
+
+export const exclusiveLock = {
+  withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+    const locks = lockManager();
+    // Without the API (an old browser, an insecure origin) one tab at least stays orderly.
+    return locks ? locks.request(name, task) : withLocalLock(name, task);
+  },
+} satisfies ExclusiveLockPort;

@@ -143,7 +143,39 @@ export async function waitForOfflineShell(page: Page): Promise<void> {
   await page.evaluate(OFFLINE_SHELL_READY);
 }
 
-const STORE_PREFIX = 'vantor:';
+/**
+ * The app's key-value store in the page: IndexedDB "vantor", object store "entries". Page scripts
+ * are texts: the test transform would rewrite a function with helpers the page does not have.
+ */
+const STORE_SCRIPT = `(entry) => new Promise((resolve, reject) => {
+  const open = indexedDB.open('vantor', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('entries');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const tx = db.transaction('entries', entry.write ? 'readwrite' : 'readonly');
+    const store = tx.objectStore('entries');
+    const request = entry.write ? store.put(entry.stored, entry.name) : store.get(entry.name);
+    tx.oncomplete = () => {
+      db.close();
+      resolve(entry.write || request.result === undefined ? null : request.result);
+    };
+    tx.onabort = () => {
+      db.close();
+      reject(tx.error);
+    };
+  };
+})`;
+
+interface StoreEntry {
+  name: string;
+  write: boolean;
+  stored?: string;
+}
+
+function storeOp(page: Page, entry: StoreEntry): Promise<string | null> {
+  return page.evaluate(`(${STORE_SCRIPT})(${JSON.stringify(entry)})`) as Promise<string | null>;
+}
 
 /**
  * Writes a value into the app's key-value store as the app itself codes it: keys lower-cased,
@@ -151,19 +183,11 @@ const STORE_PREFIX = 'vantor:';
  */
 export async function writeStoredValue(page: Page, key: string, value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  // Page functions take one plain argument: the test transform's helpers do not exist in the page.
-  await page.evaluate((entry) => window.localStorage.setItem(entry.name, entry.stored), {
-    name: STORE_PREFIX + key.toLowerCase(),
-    stored: JSON.stringify(text),
-  });
+  await storeOp(page, { name: key.toLowerCase(), write: true, stored: JSON.stringify(text) });
 }
 
 export async function readStoredValue(page: Page, key: string): Promise<unknown> {
-  const stored = await page.evaluate(
-    (name) => window.localStorage.getItem(name),
-    STORE_PREFIX + key.toLowerCase(),
-  );
-  return decodeStored(stored);
+  return decodeStored(await storeOp(page, { name: key.toLowerCase(), write: false }));
 }
 
 function decodeStored(stored: string | null): unknown {
@@ -179,12 +203,13 @@ function decodeStored(stored: string | null): unknown {
 
 /** Waits until the app has stored a value under the key, and answers it. */
 export async function waitForStoredValue(page: Page, key: string): Promise<unknown> {
-  const handle = await page.waitForFunction(
-    (name) => window.localStorage.getItem(name),
-    STORE_PREFIX + key.toLowerCase(),
-    { timeout: SCREEN_TIMEOUT },
-  );
-  return decodeStored((await handle.jsonValue()) as string | null);
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  for (;;) {
+    const stored = await storeOp(page, { name: key.toLowerCase(), write: false });
+    if (stored !== null) return decodeStored(stored);
+    if (Date.now() > deadline) throw new Error(`Nothing was stored under ${key}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Paths of the requests of one kind in the server's log, from `since` on (a log length). */

@@ -339,6 +339,9 @@ export async function downloadContentAssets(
   const folderName = getNewAssetsDir();
   const folder = `${DOCUMENT_PATH}/${folderName}`;
   const kept = await prepareFolder(folder, entries);
+  // A heal or a retry into the active folder that a reload cut off leaves its temporary files.
+  const active = getAssetPath();
+  if (active !== null) await FileSystemService.removeTempFiles(active);
   hooks.dispatch(setAssetsLen(entries.length));
   hooks.setLoading(false);
 

@@ -95,6 +95,21 @@ const cases: Case[] = [
     body: (d) => ({ deploymentId: 'next-deployment', minAppVersion: d.minAppVersion }),
     cms: assetsFailed,
   },
+  ...(
+    [
+      ['null', null],
+      ['absent', undefined],
+      ['the empty text', ''],
+      ['blank', '  '],
+      ['an object', { id: 7 }],
+      ['a boolean', true],
+    ] as [string, unknown][]
+  ).map(([what, deploymentId]): Case => ({
+    name: `deploymentId ${what}`,
+    doc: 'deployment',
+    body: (d) => ({ ...next(d), deploymentId }),
+    cms: assetsFailed,
+  })),
   {
     name: 'assets is an object',
     doc: 'deployment',

@@ -399,7 +399,8 @@ describe('bad server data', () => {
         // pass stored that pass's pages: the same pages, their files under new names.
         const after = committed();
         if (outcome === updateFailed) {
-          expect(Object.keys(after.rtbs as object)).toEqual(Object.keys(before.rtbs as object));
+          const slots = (pages: unknown) => Object.keys(pages as object).sort();
+          expect(slots(after.rtbs)).toEqual(slots(before.rtbs));
           after.rtbs = before.rtbs;
         }
         expect(after).toEqual(before);

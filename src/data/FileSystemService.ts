@@ -128,6 +128,11 @@ export const FileSystemService = {
     }
   },
 
+  /** Renames a file, replacing what is at the destination. */
+  moveFile(source: string, destination: string): Promise<void> {
+    return fileSystem.move(source, destination);
+  },
+
   /** Deletes a file or a folder with its content; false on any failure. */
   async unlink(path: string): Promise<boolean> {
     try {

@@ -220,6 +220,48 @@ describe('records', () => {
   });
 });
 
+describe('queued before posted', () => {
+  test('an online post that never gets an answer keeps its record; after a restart it goes out once', async () => {
+    const before = await launch();
+    server.addFault({
+      path: '/d/analyticscollection',
+      method: 'POST',
+      times: 1,
+      fault: { hang: true },
+    });
+    before.analytics.tabNavigation('Experience');
+    await waitFor(() => collectionPosts().length === 1 && queued(before).length === 1);
+    // The app is reloaded while its post hangs.
+    apps.splice(apps.indexOf(before), 1);
+    abandoned.push(before);
+
+    const after = await launch();
+    after.setConnected(true);
+    await settle(after);
+    expect(collected().map((r) => r.EventData)).toEqual(['Experience']);
+    expect(queued(after)).toEqual([]);
+  });
+
+  test('an accepted post sends what waits in the queue, each record once', async () => {
+    const app = await launch();
+    server.addFault({ path: '/d/analyticscollection', method: 'POST', fault: { status: 503 } });
+    app.analytics.tabNavigation('Discovery');
+    app.analytics.tabNavigation('Channels');
+    await settle(app);
+    expect(queued(app)).toHaveLength(2);
+
+    server.clearFaults();
+    app.analytics.tabNavigation('Packages');
+    await settle(app);
+    expect(
+      collected()
+        .map((r) => r.EventData)
+        .sort(),
+    ).toEqual(['Channels', 'Discovery', 'Packages']);
+    expect(queued(app)).toEqual([]);
+  });
+});
+
 describe('flush', () => {
   async function queue23(app: App): Promise<void> {
     for (let i = 0; i < 23; i += 1) app.analytics.tabNavigation(`route-${i}`);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { startDemoServer, type DemoServer } from './index';
+import { MAX_ANALYTICS_RECORDS, startDemoServer, type DemoServer } from './index';
+import { cachedLogoCount, MAX_CACHED_LOGOS } from './routes';
 import { httpFetch, mapLimited, rawRequest } from './testHelpers';
 
 let server: DemoServer;
@@ -313,6 +314,32 @@ describe('analytics collection', () => {
     }
     expect(server.analyticsRecords()).toHaveLength(2);
   });
+});
+
+describe('memory', () => {
+  test('keeps the newest analytics records up to its bound', async () => {
+    server.resetAnalytics();
+    const total = MAX_ANALYTICS_RECORDS + 25;
+    const records = Array.from({ length: total }, (_, i) => ({ i }));
+    const res = await httpFetch(`${server.url}/d/analyticscollection`, {
+      method: 'POST',
+      body: JSON.stringify({ Records: records }),
+    });
+    expect(res.status).toBe(200);
+    const kept = server.analyticsRecords() as { i: number }[];
+    expect(kept).toHaveLength(MAX_ANALYTICS_RECORDS);
+    expect([kept[0].i, kept[kept.length - 1].i]).toEqual([25, total - 1]);
+    server.resetAnalytics();
+  });
+
+  test('keeps a bounded number of drawn logos, the ones used last', async () => {
+    const names = Array.from({ length: MAX_CACHED_LOGOS + 20 }, (_, i) => `bound-${i}`);
+    await mapLimited(names, 16, async (name) => {
+      const res = await httpFetch(`${server.url}/media/logos/${name}.svg`);
+      await res.arrayBuffer();
+    });
+    expect(cachedLogoCount()).toBe(MAX_CACHED_LOGOS);
+  }, 60000);
 });
 
 describe('CORS', () => {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { startDemoServer, type DemoServer } from './index';
+import { globMatch } from './faults';
 import { httpFetch, mapLimited, rawRequest } from './testHelpers';
+import type { FaultRule } from './types';
 
 let server: DemoServer;
 
@@ -115,10 +117,10 @@ describe('faults', () => {
     expect(await deployment()).toMatchObject({ deploymentId: 1001 });
   });
 
-  test('times limits a rule to the next N matching requests; method and regex narrow the match', async () => {
+  test('times limits a rule to the next N matching requests; method and a pattern over the query narrow the match', async () => {
     server.setFaults([
       { path: '/media/logos/*.svg', times: 2, fault: { status: 500 } },
-      { pathRegex: '^/channel/1/\\d+\\?zipcode=99999', method: 'GET', fault: { status: 502 } },
+      { url: '/channel/1/*?zipcode=99999*', method: 'GET', fault: { status: 502 } },
       { path: '/d/analyticscollection', method: 'POST', fault: { status: 503 } },
     ]);
     const statuses = [];
@@ -144,12 +146,38 @@ describe('faults', () => {
     expect((await httpFetch(server.url + DEPLOYMENT)).status).toBe(500);
   });
 
-  test('invalid rules are refused', async () => {
+  test('invalid rules are refused; regular expressions are not taken', async () => {
     expect(() => server.addFault({ fault: { status: 500 } })).toThrow(/path/);
+    expect(() =>
+      server.addFault({ pathRegex: '(a+)+$', fault: {} } as unknown as FaultRule),
+    ).toThrow(/pathRegex/);
+    expect(() => server.addFault({ path: '*'.repeat(5000), fault: {} })).toThrow(/longer/);
     expect(() => server.addFault({ path: '/x', times: 0, fault: {} })).toThrow(/times/);
     expect(() => server.addFault({ path: '/x', fault: { body: {} as unknown as string } })).toThrow(
       /body/,
     );
+  });
+});
+
+describe('patterns', () => {
+  test.each([
+    ['/media/logos/*', '/media/logos/a.png', true],
+    ['/media/logos/*.svg', '/media/logos/a.png', false],
+    ['/d/1/*', '/d/1/15', true],
+    ['/api/rtbs', '/api/rtbs', true],
+    ['/api/rtbs', '/api/rtbs/x', false],
+    ['*', '', true],
+    ['/a*b*c', '/aXbYc', true],
+    ['/a*b*c', '/aXbY', false],
+    ['/media/(x).png', '/media/(x).png', true],
+    ['/media/.png', '/media/apng', false],
+  ])('%s against %s: %s', (pattern, text, expected) => {
+    expect(globMatch(pattern, text)).toBe(expected);
+  });
+
+  test('a pattern that would stall a backtracking matcher is answered', () => {
+    // As a regular expression this shape backtracks for hours; here it costs one pass per star.
+    expect(globMatch(`${'*a'.repeat(40)}b`, 'a'.repeat(20000))).toBe(false);
   });
 });
 
@@ -226,6 +254,41 @@ describe('control endpoints', () => {
     await control('reset', 'POST');
     expect(server.log()).toEqual([]);
     expect((await deployment()).minAppVersion).toBe('1.0.0');
+  });
+
+  test('answer their own origin only, and never with CORS headers', async () => {
+    const own = await control('log');
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+    const sameSite = await httpFetch(`${server.url}/__control/analytics`, {
+      headers: { Origin: server.url, 'Sec-Fetch-Site': 'same-origin' },
+    });
+    expect(sameSite.status).toBe(200);
+    for (const headers of [
+      { Origin: 'http://evil.example' } as Record<string, string>,
+      { 'Sec-Fetch-Site': 'cross-site' },
+      { Origin: 'null' },
+    ]) {
+      for (const [path, method] of [
+        ['analytics', 'GET'],
+        ['reset', 'POST'],
+        ['faults', 'OPTIONS'],
+      ]) {
+        const res = await httpFetch(`${server.url}/__control/${path}`, { method, headers });
+        expect([path, res.status, res.headers.get('access-control-allow-origin')]).toEqual([
+          path,
+          403,
+          null,
+        ]);
+      }
+    }
+    server.addFault({ path: '/beta', fault: { status: 418 } });
+    await httpFetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example' },
+    });
+    // The cross-origin reset did nothing.
+    expect((await httpFetch(`${server.url}/beta`)).status).toBe(418);
   });
 
   test('bad rules and bad JSON are refused with 400', async () => {

@@ -73,6 +73,8 @@ export interface DemoServer {
 }
 
 const MAX_BODY = 1024 * 1024;
+/** Analytics records kept for the tests to read; the oldest go first. */
+export const MAX_ANALYTICS_RECORDS = 10_000;
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -152,24 +154,37 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return host && HOST_HEADER.test(host) ? `http://${host}` : selfOrigin;
   }
 
+  /**
+   * Whether a control request may come from where it came: a tool or test (no browser origin), or
+   * a page of this server itself. A page of any other origin could otherwise read the records and
+   * reset or fault the server; even a request it cannot read the answer of would still act.
+   */
+  function sameOrigin(req: IncomingMessage): boolean {
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+    const origin = req.headers.origin;
+    return origin === undefined || origin === originOf(req);
+  }
+
   async function handleControl(
     req: IncomingMessage,
     res: ServerResponse,
     path: string,
   ): Promise<void> {
     const method = req.method ?? 'GET';
+    // No CORS headers here: the control endpoints are not for other origins.
     const send = (reply: Reply): void => {
       res.writeHead(reply.status, {
-        ...CORS_HEADERS,
         ...reply.headers,
         'Content-Length': String(reply.body.length),
       });
       res.end(reply.body);
     };
-    if (method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS_HEADERS, ...PREFLIGHT_HEADERS }).end();
-      return;
+    if (!sameOrigin(req)) {
+      req.resume();
+      return send(json(403, { error: 'Control endpoints answer their own origin only' }));
     }
+    if (method === 'OPTIONS') return send(json(405, { error: 'No preflight here' }));
     const raw = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
     if (raw === 'too-large') return send(json(413, { error: 'Body too large' }));
     let body: unknown;
@@ -358,7 +373,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             ...(fault.minAppVersion !== undefined ? { minAppVersion: fault.minAppVersion } : {}),
           },
           appDir: options.appDir,
-          storeAnalytics: (records) => analytics.push(...records),
+          storeAnalytics: (records) => {
+            analytics.push(...records);
+            if (analytics.length > MAX_ANALYTICS_RECORDS) {
+              analytics.splice(0, analytics.length - MAX_ANALYTICS_RECORDS);
+            }
+          },
           storeSignIn: (fields) => signIns.push(fields),
         });
       }

@@ -10,6 +10,11 @@ import * as pages from './pages';
 import { serveStatic } from './staticApp';
 import type { DeploymentOverrides } from './types';
 
+/** How many logos the cache holds now. */
+export function cachedLogoCount(): number {
+  return logoCache.size;
+}
+
 export interface Reply {
   status: number;
   headers: Record<string, string>;
@@ -61,16 +66,21 @@ function methodNotAllowed(allow: string): Reply {
   };
 }
 
+/** Logos are drawn for any name; the most recently used ones are kept. */
+export const MAX_CACHED_LOGOS = 1000;
 const logoCache = new Map<string, Buffer>();
 
 function logo(name: string, ext: string): Reply | undefined {
   if (!LOGO_NAME.test(name) || (ext !== 'svg' && ext !== 'png')) return undefined;
   const cacheKey = `${name}.${ext}`;
   let body = logoCache.get(cacheKey);
-  if (!body) {
+  if (body) {
+    logoCache.delete(cacheKey);
+  } else {
     body = ext === 'svg' ? logoSvg(name) : logoPng(name);
-    logoCache.set(cacheKey, body);
   }
+  logoCache.set(cacheKey, body);
+  if (logoCache.size > MAX_CACHED_LOGOS) logoCache.delete(logoCache.keys().next().value as string);
   return {
     status: 200,
     headers: { 'Content-Type': ext === 'svg' ? 'image/svg+xml' : 'image/png' },

@@ -26,10 +26,10 @@ export interface Fault {
 }
 
 export interface FaultRule {
-  /** Glob over the URL path (no query): "*" matches any run of characters, "/" included. */
+  /** Literal or glob over the URL path (no query): "*" matches any run of characters, "/" included. */
   path?: string;
-  /** Regular expression source, tested against the path with its query. */
-  pathRegex?: string;
+  /** The same over the path with its query, as received. Both must match when both are given. */
+  url?: string;
   /** Only requests of this method (any when absent). */
   method?: string;
   /** Apply to the next N matching requests only, then expire. */

@@ -6,7 +6,7 @@
  * stays flat because bodies stream to disk.
  *
  * The passes use the device file system, which under plain Node only exists as the test stand-in,
- * so the measurement runs in one jest process (src/data/update/__bench__/updateBench.harness.ts) and prints from there.
+ * so the measurement runs in one jest process (bench/update/updateBench.harness.ts) and prints from there.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -22,7 +22,7 @@ const result = spawnSync(
     '--rootDir',
     root,
     '--roots',
-    '<rootDir>/src/data/update/__bench__',
+    '<rootDir>/bench/update',
     '--testMatch',
     '**/updateBench.harness.ts',
     '--runInBand',

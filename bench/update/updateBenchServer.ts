@@ -1,10 +1,10 @@
 /**
- * The demo server for src/data/update/__bench__/updateBench.harness.ts, in its own process so that its work and its
+ * The demo server for bench/update/updateBench.harness.ts, in its own process so that its work and its
  * buffers do not count against the passes being measured. Registers the benchmark's media and
  * prints the server's address as the first line.
  */
-import { startDemoServer } from '../../../../server';
-import { registerMedia } from '../../../../server/media';
+import { startDemoServer } from '../../server';
+import { registerMedia } from '../../server/media';
 
 /** Every file of a set shares one body: the server holds each size once. */
 function registerSet(prefix: string, files: number, bytes: number, type: string): void {

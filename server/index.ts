@@ -306,7 +306,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const path = url.pathname;
     if (path.startsWith('/__control/')) return handleControl(req, res, path);
 
-    const entry = requests.begin(method, path, rawUrl);
+    const entry = requests.begin(method, path, rawUrl, req.headers);
     res.on('finish', () => requests.end(entry, 'ok', res.statusCode));
     res.on('close', () =>
       requests.end(entry, entry.outcome === 'hang' ? 'hang' : 'aborted', entry.status),

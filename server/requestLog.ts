@@ -10,6 +10,9 @@ const PREFIXES: [string, RequestKind][] = [
   ['/api/', 'api'],
 ];
 
+/** Request headers the log keeps: those the app's clients set on purpose. */
+export const LOGGED_HEADERS = ['access-control-allow-origin', 'connection', 'content-type'];
+
 export function kindOf(path: string): RequestKind {
   for (const [prefix, kind] of PREFIXES) if (path.startsWith(prefix)) return kind;
   return 'other';
@@ -21,8 +24,18 @@ export class RequestLog {
   private readonly active = new Map<RequestKind, number>();
   private readonly peaks = new Map<RequestKind, number>();
 
-  begin(method: string, path: string, url: string): RequestLogEntry {
+  begin(
+    method: string,
+    path: string,
+    url: string,
+    requestHeaders: Record<string, string | string[] | undefined> = {},
+  ): RequestLogEntry {
     const kind = kindOf(path);
+    const headers: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = requestHeaders[name];
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
     const entry: RequestLogEntry = {
       id: this.nextId++,
       method,
@@ -32,6 +45,7 @@ export class RequestLog {
       start: Date.now(),
       outcome: 'pending',
       faults: [],
+      headers,
     };
     this.entries.push(entry);
     const now = (this.active.get(kind) ?? 0) + 1;
@@ -54,7 +68,7 @@ export class RequestLog {
   }
 
   list(): RequestLogEntry[] {
-    return this.entries.map((e) => ({ ...e, faults: [...e.faults] }));
+    return this.entries.map((e) => ({ ...e, faults: [...e.faults], headers: { ...e.headers } }));
   }
 
   /** Empties the log; peaks restart from the requests still in flight. */

@@ -54,6 +54,8 @@ export interface RequestLogEntry {
   outcome: RequestOutcome;
   /** Indexes (in the rule list at the time) of the fault rules that applied. */
   faults: number[];
+  /** The request headers of `LOGGED_HEADERS` that it carried, by lower-cased name. */
+  headers: Record<string, string>;
 }
 
 export interface DeploymentOverrides {

@@ -27,6 +27,7 @@ const sharedFileSystem = require('expo-file-system/legacy');
 const sharedKeyValueStore = require('@react-native-async-storage/async-storage');
 
 let server: DemoServer;
+const contentApiUrl = process.env.EXPO_PUBLIC_CONTENT_API_URL;
 
 beforeAll(async () => {
   server = await startDemoServer({ quiet: true });
@@ -39,6 +40,9 @@ let apps: App[] = [];
 const abandoned: App[] = [];
 
 afterAll(async () => {
+  // The worker runs other test files next: they must not post to a port another server now holds.
+  if (contentApiUrl === undefined) delete process.env.EXPO_PUBLIC_CONTENT_API_URL;
+  else process.env.EXPO_PUBLIC_CONTENT_API_URL = contentApiUrl;
   await server.close();
   await Promise.all(abandoned.map((app) => app.analytics.whenIdle()));
 });

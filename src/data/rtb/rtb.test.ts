@@ -15,9 +15,15 @@ describe('RTB tags', () => {
     ]);
   });
 
-  test('every default slot, lower-cased, is a tag value', () => {
+  test('the five default slots, in their order, each a tag value when lower-cased', () => {
     const values: string[] = Object.values(RTBTags);
-    expect(DEFAULT_RTB_SLOT_STATE).toHaveLength(5);
+    expect(DEFAULT_RTB_SLOT_STATE).toEqual([
+      'Offer',
+      'Streaming',
+      'Competition',
+      'Sports',
+      'On Demand',
+    ]);
     for (const slot of DEFAULT_RTB_SLOT_STATE) expect(values).toContain(slot.toLowerCase());
   });
 });

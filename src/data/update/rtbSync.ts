@@ -274,7 +274,10 @@ export async function updateRTBs(
 
   const results = await mapLimit(pages, RTB_PAGE_CONCURRENCY, handlePromise);
   for (const result of results) {
-    if (result.status === 'rejected') console.warn('Error downloading RTB files', result.reason);
+    if (result.status !== 'rejected') continue;
+    console.warn('Error downloading RTB files', result.reason);
+    // A page copy that met a full disk: the run must show it, not go on as if stored.
+    if (isStorageFullError(result.reason)) dispatch(storageFull(true));
   }
 
   try {

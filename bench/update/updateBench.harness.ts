@@ -3,21 +3,30 @@ import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
+import contentApi, { getAssetsJSON, getChannelsJSON } from '../../src/data/api/contentApi';
+import pageBuilderApi, { getRTBs } from '../../src/data/api/pageBuilderApi';
 import type { ChannelsListing } from '../../src/data/content/channelTypes';
 import { ConfigurationService } from '../../src/data/ConfigurationService';
-import { DOCUMENT_PATH } from '../../src/data/FileSystemService';
+import { DOCUMENT_PATH, FileSystemService } from '../../src/data/FileSystemService';
 import { Storage } from '../../src/data/Storage';
 import { updateInitialState, updateReducer, type UpdateAction } from '../../src/data/UpdateContext';
 import { CONTENT_CONCURRENCY, downloadContentAssets } from '../../src/data/update/contentPass';
 import { LOGO_CONCURRENCY, updateChannels } from '../../src/data/update/logoPass';
 import type { PassHooks } from '../../src/data/update/passTypes';
-import { RTB_PAGE_CONCURRENCY, updateRTBs } from '../../src/data/update/rtbSync';
+import { RTB_FILE_CONCURRENCY, updateRTBs } from '../../src/data/update/rtbSync';
 
 const LATENCY_MS = 40;
 const CONTENT_FILES = 300;
 const LOGOS = 60;
+const RTB_PAGES = 4;
 const RTB_FILES = 40;
-const BUDGET = 1.15;
+const RUN_BUDGET = 1.1;
+const PASS_BUDGET = 1.2;
+/**
+ * Connections the transport opens to one host at once. The Node stand-in of the device's
+ * downloader opens one per request; a browser on HTTP/1.1 would cap this at 6.
+ */
+const TRANSPORT_CONNECTIONS = Infinity;
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -69,13 +78,24 @@ function listing(tag: string, logos: number): ChannelsListing {
   };
 }
 
-function rtbPages(tag: string, files: number) {
-  return Array.from({ length: files }, (_, i) => ({
-    _id: `${tag}${i}`,
-    slot: `slot ${tag} ${i}`,
-    cover_url: `${serverUrl}/media/rtb/bench/${tag}/c${i}.bin`,
-    sub_page: [],
-  }));
+/** `pages` pages sharing `files` files, each page holding several: as the demo pages do. */
+function rtbPages(tag: string, pages: number, files: number) {
+  const perPage = Math.ceil(files / pages);
+  return Array.from({ length: pages }, (_, p) => {
+    const urls = Array.from(
+      { length: Math.min(perPage, files - p * perPage) },
+      (_, k) => `${serverUrl}/media/rtb/bench/${tag}/c${p * perPage + k}.bin`,
+    );
+    const [cover, ...rest] = urls;
+    return {
+      _id: `${tag}${p}`,
+      slot: `slot ${tag} ${p}`,
+      cover_url: cover,
+      sub_page: [
+        { type: 'image_swap', data: { images: rest.map((url, k) => ({ url, tabName: `t${k}` })) } },
+      ],
+    };
+  });
 }
 
 function clearDevice() {
@@ -94,15 +114,27 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** Median of a few single-file runs, so one slow start does not set the bound. */
-async function alone(run: (round: number) => Promise<unknown>): Promise<number> {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * One request's time alone against the same server: the median of five, each a plain download
+ * of one file through the file-system service (no pass around it), or one document request.
+ */
+async function alone(request: (round: number) => Promise<unknown>): Promise<number> {
   const times: number[] = [];
-  for (let round = 0; round < 5; round += 1) {
-    clearDevice();
-    times.push(await timed(() => run(round)));
-  }
-  return times.sort((a, b) => a - b)[2];
+  for (let round = 0; round < 5; round += 1) times.push(await timed(() => request(round)));
+  return median(times);
 }
+
+function download(url: string) {
+  return async () => {
+    const target = `${DOCUMENT_PATH}/alone.bin`;
+    await FileSystemService.downloadFileFetchBlob(url, target);
+    await FileSystemService.unlink(target);
+  };
+}
+
+const lanes = (limit: number) => Math.min(limit, TRANSPORT_CONNECTIONS);
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
@@ -117,6 +149,8 @@ beforeAll(async () => {
     serverProcess.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
     serverProcess.once('exit', (code) => reject(new Error(`The bench server exited with ${code}`)));
   });
+  contentApi.defaults.baseURL = serverUrl;
+  pageBuilderApi.defaults.baseURL = `${serverUrl}/api`;
   for (const level of ['log', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
@@ -124,47 +158,71 @@ afterAll(() => {
   serverProcess.kill('SIGTERM');
 });
 
-test('update passes against the concurrency bound', async () => {
+test('an update run against the bound its concurrency limits allow', async () => {
   const rtb = (pages: unknown[]) =>
-    updateRTBs(pages, hooks.dispatch, hooks.resetFlags, hooks.setLoading);
-  // Warm-up: first answers draw pictures and open connections.
+    updateRTBs(pages, hooks.dispatch, hooks.resetFlags, hooks.setLoading, { tablet: true });
+  const documents = () => [
+    () => getAssetsJSON(15, '80202'),
+    () => getChannelsJSON(15, '80202'),
+    () => getRTBs(15, '80202'),
+  ];
+  // Warm-up: first answers build documents, draw pictures and open connections.
+  for (const request of documents()) await request();
   await updateChannels(listing('warm', 5), hooks);
-  await setFaults([{ path: '/media/*', fault: { latencyMs: LATENCY_MS } }]);
+  await setFaults([
+    { path: '/media/*', fault: { latencyMs: LATENCY_MS } },
+    { path: '/d/*', fault: { latencyMs: LATENCY_MS } },
+    { path: '/channel/*', fault: { latencyMs: LATENCY_MS } },
+    { path: '/api/*', fault: { latencyMs: LATENCY_MS } },
+  ]);
 
-  const logoAlone = await alone((r) => updateChannels(listing(`one${r}`, 1), hooks));
-  const rtbAlone = await alone((r) => rtb(rtbPages(`one${r}`, 1)));
+  clearDevice();
+  const docAlone: number[] = [];
+  for (const request of documents()) docAlone.push(await alone(() => request()));
+  const logoAlone = await alone((r) => download(`${serverUrl}/media/logos/one-${r}.png`)());
+  const rtbAlone = await alone((r) => download(`${serverUrl}/media/rtb/bench/one${r}/c0.bin`)());
   const contentAlone = await alone((r) =>
-    downloadContentAssets(deployment(`one${r}`, 1, 20_000), hooks),
+    download(`${serverUrl}/media/content/bench/one${r}/f0.bin`)(),
   );
 
-  // Three full runs from an empty device; the median one counts.
-  const runs: { logos: number; rtbs: number; content: number; total: number }[] = [];
+  const shares = {
+    documents: docAlone.reduce((sum, t) => sum + t, 0),
+    logos: Math.ceil(LOGOS / lanes(LOGO_CONCURRENCY)) * logoAlone,
+    rtbs: Math.ceil(RTB_FILES / lanes(RTB_FILE_CONCURRENCY)) * rtbAlone,
+    content: Math.ceil(CONTENT_FILES / lanes(CONTENT_CONCURRENCY)) * contentAlone,
+  };
+  const bound = Object.values(shares).reduce((sum, t) => sum + t, 0);
+
+  // Three full runs from an empty device: the documents in sequence, then the three passes.
+  const runs: (typeof shares & { total: number })[] = [];
   for (let round = 0; round < 3; round += 1) {
     clearDevice();
+    const documentsTime = await timed(async () => {
+      for (const request of documents()) await request();
+    });
     const logos = await timed(() => updateChannels(listing(`all${round}`, LOGOS), hooks));
-    const rtbs = await timed(() => rtb(rtbPages('all', RTB_FILES)));
+    const rtbs = await timed(() => rtb(rtbPages('all', RTB_PAGES, RTB_FILES)));
     const content = await timed(() =>
       downloadContentAssets(deployment('all', CONTENT_FILES, 20_000), hooks),
     );
-    runs.push({ logos, rtbs, content, total: logos + rtbs + content });
+    const total = documentsTime + logos + rtbs + content;
+    runs.push({ documents: documentsTime, logos, rtbs, content, total });
   }
-  const { logos, rtbs, content, total } = runs.sort((a, b) => a.total - b.total)[1];
+  const run = [...runs].sort((a, b) => a.total - b.total)[1];
 
-  const bound =
-    Math.ceil(LOGOS / LOGO_CONCURRENCY) * logoAlone +
-    Math.ceil(RTB_FILES / RTB_PAGE_CONCURRENCY) * rtbAlone +
-    Math.ceil(CONTENT_FILES / CONTENT_CONCURRENCY) * contentAlone;
-  const ratio = total / bound;
   out(
-    `one file alone: logo ${logoAlone.toFixed(0)} ms, RTB ${rtbAlone.toFixed(0)} ms, content ${contentAlone.toFixed(0)} ms`,
+    `one request alone: documents ${docAlone.map((t) => t.toFixed(0)).join('/')} ms, logo ${logoAlone.toFixed(0)} ms, RTB file ${rtbAlone.toFixed(0)} ms, content file ${contentAlone.toFixed(0)} ms (${LATENCY_MS} ms added latency)`,
   );
+  for (const pass of ['documents', 'logos', 'rtbs', 'content'] as const) {
+    out(
+      `${pass}: ${run[pass].toFixed(0)} ms against a share of ${shares[pass].toFixed(0)} ms, ratio ${(run[pass] / shares[pass]).toFixed(3)} (budget ${PASS_BUDGET})`,
+    );
+  }
+  const ratio = run.total / bound;
   out(
-    `passes: logos ${logos.toFixed(0)} ms (${LOGOS}), RTB ${rtbs.toFixed(0)} ms (${RTB_FILES}), content ${content.toFixed(0)} ms (${CONTENT_FILES})`,
+    `full run ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})`,
   );
-  out(
-    `full run ${total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${BUDGET})`,
-  );
-  expect(ratio).toBeLessThanOrEqual(BUDGET);
+  expect(ratio).toBeLessThanOrEqual(RUN_BUDGET);
 });
 
 test('peak memory of the content pass stays flat as files grow', async () => {

@@ -7,13 +7,34 @@ import { fetchToFile } from './fetchToFile';
 import { mapLimit } from './mapLimit';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
-import { sectionPlaces } from './rtbPlaces';
+import { sectionPlaces, type RTBPlace } from './rtbPlaces';
 import type { RTBPage, RTBSection } from './rtbTypes';
 import { getRTBTracker, RTBTrackingService } from './RTBTrackingService';
 
 export { getRTBTracker };
 
-export const RTB_PAGE_CONCURRENCY = 20;
+/** RTB files in flight at once, over all pages of the pass. */
+export const RTB_FILE_CONCURRENCY = 20;
+
+/**
+ * At most `width` tasks run at once; the others wait in turn. A finished task hands its slot to
+ * the next waiter directly, so a new caller can never slip in and exceed the width.
+ */
+function limiter(width: number) {
+  let active = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (active < width) active += 1;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else active -= 1;
+    }
+  };
+}
 
 export interface RTBSyncOptions {
   timeoutMs?: number;
@@ -119,8 +140,9 @@ function installedFileNames(assetsFolder: string): Set<string> {
 }
 
 /**
- * Localises one section's places through `download`; a failed file keeps its remote URL. Never
- * fails: an error ends only this section.
+ * Localises one section's places through `download`, all at once (the pass bounds the files in
+ * flight); a failed file keeps its remote URL. Never fails: an error ends only this section, or in
+ * an "image_swap" only its image.
  */
 async function processSectionMedia(
   section: unknown,
@@ -130,24 +152,30 @@ async function processSectionMedia(
   rtbId: string,
 ): Promise<void> {
   if (!isObject(section)) return;
+  let places: RTBPlace[];
   try {
-    for (const place of sectionPlaces(section, r, s)) {
+    places = [...sectionPlaces(section, r, s)];
+  } catch (error) {
+    console.warn(`[RTBs] Error processing section ${String(section.type)}:`, error);
+    return;
+  }
+  await Promise.all(
+    places.map(async (place) => {
       try {
         const local = await download(place.url, place.label, place.namingType, rtbId);
         if (local) place.setLocal(local);
       } catch (error) {
-        if (section.type !== 'image_swap') throw error;
-        console.warn('Error in image_swap processing:', error);
+        if (section.type === 'image_swap') console.warn('Error in image_swap processing:', error);
+        else console.warn(`[RTBs] Error processing section ${String(section.type)}:`, error);
       }
-    }
-  } catch (error) {
-    console.warn(`[RTBs] Error processing section ${String(section.type)}:`, error);
-  }
+    }),
+  );
 }
 
 /**
  * Downloads the media of every page (both covers and this device's sections) into the RTB folder,
- * 20 pages at a time and each page's files one after another, writes local paths into the pages
+ * 20 files at a time over all pages (a page's files do not wait for each other), writes local
+ * paths into the pages
  * and a JSON copy of each, and stores the pages under "RTBS_FROM_API". Each URL is fetched once
  * per pass. Answers the failed files; the caller records them.
  */
@@ -180,6 +208,7 @@ export async function updateRTBs(
   setLoading(false);
 
   const failures: FailedAsset[] = [];
+  const inFlight = limiter(RTB_FILE_CONCURRENCY);
   const outcomes = new Map<string, Promise<Outcome>>();
   const nameOwners = new Map<string, string>();
 
@@ -203,16 +232,18 @@ export async function updateRTBs(
         nameOwners.set(key, url);
         const path = `${rtbPath}/assets/${key}`;
         try {
-          await fetchToFile(url, path, {
-            timeoutMs: options.timeoutMs,
-            onProgress: (received, total) => {
-              if (Number(total) > 0) {
-                dispatch(
-                  logUpdatingAssets(Number(received) / Number(total), label, Number(received)),
-                );
-              }
-            },
-          });
+          await inFlight(() =>
+            fetchToFile(url, path, {
+              timeoutMs: options.timeoutMs,
+              onProgress: (received, total) => {
+                if (Number(total) > 0) {
+                  dispatch(
+                    logUpdatingAssets(Number(received) / Number(total), label, Number(received)),
+                  );
+                }
+              },
+            }),
+          );
           tracker.addDownloadedFile(url, path);
           return { path };
         } catch (error) {
@@ -245,25 +276,34 @@ export async function updateRTBs(
       throw new Error(`Refusing the RTB page id ${JSON.stringify(page._id)}`);
     const rtbId = String(page._id);
     const copy = { ...page } as RTBPage;
-    for (const [field, mobile] of [
-      ['cover_url', false],
-      ['mobile_cover_url', true],
-    ] as const) {
+    const covers = (
+      [
+        ['cover_url', false],
+        ['mobile_cover_url', true],
+      ] as const
+    ).filter(([field]) => {
       const cover = copy[field];
-      if (cover === undefined || cover === null || cover === '') continue;
+      if (cover === undefined || cover === null || cover === '') return false;
       if (typeof cover !== 'string') throw new Error(`The ${field} of page ${rtbId} is not a text`);
-      const local = await downloadOrGetExistingFile(
-        cover,
-        coverLabel(cover, rtbId, mobile),
-        'image',
-        rtbId,
-      );
-      if (local) copy[field] = local;
-    }
+      return true;
+    });
     const sections = sectionsOf(copy, tablet) as RTBSection[] | undefined;
-    for (const [s, section] of (sections ?? []).entries()) {
-      await processSectionMedia(section, r, s, downloadOrGetExistingFile, rtbId);
-    }
+    // Every file of the page at once; the pass's limit decides how many are in flight.
+    await Promise.all([
+      ...covers.map(async ([field, mobile]) => {
+        const cover = copy[field] as string;
+        const local = await downloadOrGetExistingFile(
+          cover,
+          coverLabel(cover, rtbId, mobile),
+          'image',
+          rtbId,
+        );
+        if (local) copy[field] = local;
+      }),
+      ...(sections ?? []).map((section, s) =>
+        processSectionMedia(section, r, s, downloadOrGetExistingFile, rtbId),
+      ),
+    ]);
     await FileSystemService.writeFile(
       `${rtbPath}/configs/${configName}`,
       JSON.stringify(copy, null, 2),
@@ -272,7 +312,7 @@ export async function updateRTBs(
     return copy;
   };
 
-  const results = await mapLimit(pages, RTB_PAGE_CONCURRENCY, handlePromise);
+  const results = await mapLimit(pages, Math.max(1, pages.length), handlePromise);
   for (const result of results) {
     if (result.status !== 'rejected') continue;
     console.warn('Error downloading RTB files', result.reason);

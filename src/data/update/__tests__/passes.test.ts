@@ -88,10 +88,26 @@ describe('bounded concurrency, as the server sees it', () => {
     expect(demoServer().peakConcurrency('content')).toBe(10);
   }, 60000);
 
-  test('RTB pages 20 at a time, and their retry 20 at a time', async () => {
+  test('RTB files 20 at a time, also the files of one page, and their retry 20 at a time', async () => {
     const picture = await rtbPicture();
+    // The files of one page do not wait for each other: one page of 25 files fills the 20 lanes.
+    const [onePage] = rtbPages(1, () => `${picture}?cover`);
+    onePage.sub_page = [
+      {
+        type: 'image_swap',
+        data: {
+          images: Array.from({ length: 24 }, (_, i) => ({ url: `${picture}?swap=${i}` })),
+        },
+      },
+    ];
+    latency('/media/rtb/*', 300);
+    expect(await syncRTBs(harness(), [onePage])).toEqual([]);
+    expect(demoServer().peakConcurrency('rtb')).toBe(20);
+
+    demoServer().clearFaults();
+    demoServer().resetLog();
     const pages = rtbPages(25, (i) => `${picture}?copy=${i}`);
-    latency('/media/rtb/*');
+    latency('/media/rtb/*', 300);
     demoServer().addFault({ path: '/media/rtb/*', fault: { status: 500 } });
     const h = harness();
     expect(await syncRTBs(h, pages)).toHaveLength(25);
@@ -99,7 +115,7 @@ describe('bounded concurrency, as the server sees it', () => {
 
     demoServer().clearFaults();
     demoServer().resetLog();
-    latency('/media/rtb/*');
+    latency('/media/rtb/*', 300);
     await retryFailedAssets(h.context);
     expect(demoServer().peakConcurrency('rtb')).toBe(20);
     expect(requests('rtb')).toHaveLength(25);

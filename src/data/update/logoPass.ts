@@ -186,9 +186,10 @@ export async function updateChannels(
           timeoutMs: options.timeoutMs,
           onProgress: logoProgress(hooks, label),
         });
+        hooks.onDownloadSettled?.();
       } catch (error) {
         if (isStorageFullError(error)) hooks.dispatch(storageFull(true));
-        hooks.onDownloadError?.(error);
+        hooks.onDownloadSettled?.(error);
         console.warn('[Channel Download] Failed', logo.url, errorText(error));
         failures.push({ url: logo.url, key, name: label });
       }

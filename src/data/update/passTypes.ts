@@ -6,8 +6,8 @@ export interface PassHooks {
   /** The run's flag reset; every pass awaits it first. */
   resetFlags: () => void | Promise<void>;
   setLoading: (loading: boolean) => void;
-  /** Told of every download that failed for good, so the run can tell a dead server apart. */
-  onDownloadError?: (error: unknown) => void;
+  /** Told of every download's end: nothing when it arrived, else its last error. */
+  onDownloadSettled?: (error?: unknown) => void;
 }
 
 export interface PassOptions {

@@ -40,8 +40,8 @@ export interface RTBSyncOptions {
   timeoutMs?: number;
   /** Which section list to localise; the device's own by default. */
   tablet?: boolean;
-  /** Told of every file that failed for good (see `PassHooks`). */
-  onDownloadError?: (error: unknown) => void;
+  /** Told of every file's end (see `PassHooks`). */
+  onDownloadSettled?: (error?: unknown) => void;
 }
 
 type Download = (
@@ -245,11 +245,12 @@ export async function updateRTBs(
             }),
           );
           tracker.addDownloadedFile(url, path);
+          options.onDownloadSettled?.();
           return { path };
         } catch (error) {
           console.warn(`Error downloading file: ${url}`, errorText(error));
           if (isStorageFullError(error)) dispatch(storageFull(true));
-          options.onDownloadError?.(error);
+          options.onDownloadSettled?.(error);
           return { failed: true, key };
         }
       })();

@@ -24,7 +24,10 @@ export function resetFlags(context: UpdateRunContext): void {
 export interface RunHooks extends PassHooks {
   /** Whether any pass of this run met a full disk (each pass start clears the flag itself). */
   metFullStorage(): boolean;
-  /** Whether a download got no answer of the server at all (refused, reset, cut off, timed out). */
+  /**
+   * Whether the server stopped answering: the download that ended last got no answer at all
+   * (refused, reset, cut off, timed out). One slow file among files that arrive does not count.
+   */
   metUnreachableServer(): boolean;
   /** Ends the run with its failure counts, and with the storage-full face when a disk was full. */
   endWithFailures(): void;
@@ -41,9 +44,13 @@ export function runHooks(context: UpdateRunContext): RunHooks {
     dispatch,
     resetFlags: () => resetFlags(context),
     setLoading: context.setLoading,
-    onDownloadError: (error) => {
+    onDownloadSettled: (error) => {
+      if (error === undefined) {
+        unreachable = false;
+        return;
+      }
       if (isStorageFullError(error)) full = true;
-      else if (!(error instanceof DownloadStatusError)) unreachable = true;
+      unreachable = !isStorageFullError(error) && !(error instanceof DownloadStatusError);
     },
     metFullStorage: () => full,
     metUnreachableServer: () => unreachable,

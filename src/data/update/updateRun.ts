@@ -118,7 +118,7 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
       const rtbFailures =
         (await updateRTBs(rtbs.data, hooks.dispatch, hooks.resetFlags, hooks.setLoading, {
           ...options,
-          onDownloadError: hooks.onDownloadError,
+          onDownloadSettled: hooks.onDownloadSettled,
         })) ?? [];
       for (const failure of rtbFailures) context.dispatch(pushFailedRTBAsset(failure));
 

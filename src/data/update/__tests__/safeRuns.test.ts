@@ -126,6 +126,21 @@ const contentFiles = (deployment: AssetsDeployment) =>
   contentEntriesOf(deployment).entries.filter((e) => !needsNoFile(e));
 
 describe('a new deployment that cannot be completed', () => {
+  test('one logo that times out among logos that arrive does not hold the content pass back', async () => {
+    await serveNewDeployment('slow-logo');
+    const lineup = (await (
+      await fetch(`${demoServer().url}/channel/1/${RETAILER}?zipcode=${ZIP}`)
+    ).json()) as { internetLocalChannels: { logo: string }[] };
+    const slow = new URL(lineup.internetLocalChannels[0].logo).pathname;
+    demoServer().addFault({ path: slow, fault: { hang: true } });
+    demoServer().resetLog();
+    const h = harness();
+    await checkCMS(h.context);
+    expect(h.state().failedChannelAssets.map((f) => new URL(f.url).pathname)).toEqual([slow]);
+    expect(requests('content').length).toBeGreaterThan(10);
+    expect(stored(ASSETS_VERSION_KEY)).toBe('deployment-slow-logo');
+  }, 60000);
+
   test('stays inactive while complete content is active; "Try again" fetches the rest into it and commits', async () => {
     await checkCMS(harness().context);
     const before = installed();
@@ -188,12 +203,13 @@ describe('a new deployment that cannot be completed', () => {
     ['complete content active', true],
     ['a first run', false],
   ])(
-    'a server dead in the logo pass starts no content pass (%s); "Try again" runs it',
+    'a file server that stops in the logo pass starts no content pass (%s); "Try again" runs it',
     async (_, withContent) => {
       if (withContent) await checkCMS(harness().context);
       const before = withContent ? installed() : undefined;
       await serveNewDeployment('4');
-      demoServer().addFault({ path: '/media/logos/*', fault: { reset: true } });
+      // The file server stops answering while the logos are fetched: nothing after them arrives.
+      demoServer().addFault({ path: '/media/*', fault: { reset: true } });
       demoServer().resetLog();
 
       const h = harness();

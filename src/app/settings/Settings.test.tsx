@@ -186,6 +186,5 @@ describe('settings opened from the app', () => {
     expect(Storage.get(USER_DATA_KEYS.userID)).toBe('ann');
     expect(Storage.get(IS_LOGGED_IN)).toBe(true);
     expect(await FileSystemService.isDir(folder)).toBe(false);
-    // The whole app renders twice here; under a loaded test run that alone can pass 30 s.
-  }, 90000);
+  });
 });

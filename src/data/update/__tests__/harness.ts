@@ -19,6 +19,7 @@ import {
   type UpdateState,
 } from '../../UpdateContext';
 import { noteInstalledAtRunEnd, setPendingContent } from '../pendingContent';
+import { mapLimit } from '../mapLimit';
 import type { UpdateRunContext, UpdateRunParams } from '../runTypes';
 
 // Long enough for the first, cold answers of the server (it draws pictures on first use).
@@ -46,13 +47,19 @@ export function withDemoServer(): void {
     contentApi.defaults.timeout = 1500;
     pageBuilderApi.defaults.timeout = 1500;
     // The server builds its documents (and draws their pictures) on first use; do that untimed.
+    const media = new Set<string>();
     for (const path of [
       `/d/1/${RETAILER}?ZipCode=${ZIP}`,
       `/channel/1/${RETAILER}?zipcode=${ZIP}`,
       `/api/rtbs?retailer_id=${RETAILER}`,
     ]) {
-      await (await fetch(server.url + path)).text();
+      const text = await (await fetch(server.url + path)).text();
+      for (const [url] of text.matchAll(/https?:\/\/[^"\\]+\/media\/[^"\\]+/g)) media.add(url);
     }
+    // Their files too: a cold picture drawn under a loaded test run can pass the idle limit.
+    await mapLimit([...media], 8, async (url) => {
+      await (await fetch(url)).arrayBuffer();
+    });
     for (const level of ['log', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation(() => undefined);
     }

@@ -134,7 +134,7 @@ describe('bounded concurrency, as the server sees it', () => {
     expect(failed).toBe(30);
     demoServer().clearFaults();
     demoServer().resetLog();
-    latency('/media/logos/*');
+    latency('/media/logos/*', 300);
     await retryFailedAssets(h.context);
     expect(demoServer().peakConcurrency('logos')).toBe(20);
     expect(requests('logos')).toHaveLength(failed);

@@ -27,7 +27,6 @@ const sharedFileSystem = require('expo-file-system/legacy');
 const sharedKeyValueStore = require('@react-native-async-storage/async-storage');
 
 let server: DemoServer;
-const contentApiUrl = process.env.EXPO_PUBLIC_CONTENT_API_URL;
 
 beforeAll(async () => {
   server = await startDemoServer({ quiet: true });
@@ -40,9 +39,6 @@ let apps: App[] = [];
 const abandoned: App[] = [];
 
 afterAll(async () => {
-  // The worker runs other test files next: they must not post to a port another server now holds.
-  if (contentApiUrl === undefined) delete process.env.EXPO_PUBLIC_CONTENT_API_URL;
-  else process.env.EXPO_PUBLIC_CONTENT_API_URL = contentApiUrl;
   await server.close();
   await Promise.all(abandoned.map((app) => app.analytics.whenIdle()));
 });
@@ -220,48 +216,6 @@ describe('records', () => {
     app.setConnected(true);
     await settle(app);
     expect(collected().map((r) => r.EventData)).toEqual(['Experience']);
-    expect(queued(app)).toEqual([]);
-  });
-});
-
-describe('queued before posted', () => {
-  test('an online post that never gets an answer keeps its record; after a restart it goes out once', async () => {
-    const before = await launch();
-    server.addFault({
-      path: '/d/analyticscollection',
-      method: 'POST',
-      times: 1,
-      fault: { hang: true },
-    });
-    before.analytics.tabNavigation('Experience');
-    await waitFor(() => collectionPosts().length === 1 && queued(before).length === 1);
-    // The app is reloaded while its post hangs.
-    apps.splice(apps.indexOf(before), 1);
-    abandoned.push(before);
-
-    const after = await launch();
-    after.setConnected(true);
-    await settle(after);
-    expect(collected().map((r) => r.EventData)).toEqual(['Experience']);
-    expect(queued(after)).toEqual([]);
-  });
-
-  test('an accepted post sends what waits in the queue, each record once', async () => {
-    const app = await launch();
-    server.addFault({ path: '/d/analyticscollection', method: 'POST', fault: { status: 503 } });
-    app.analytics.tabNavigation('Discovery');
-    app.analytics.tabNavigation('Channels');
-    await settle(app);
-    expect(queued(app)).toHaveLength(2);
-
-    server.clearFaults();
-    app.analytics.tabNavigation('Packages');
-    await settle(app);
-    expect(
-      collected()
-        .map((r) => r.EventData)
-        .sort(),
-    ).toEqual(['Channels', 'Discovery', 'Packages']);
     expect(queued(app)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { connectivity } from '../../platform/connectivity';
-import { exclusiveLock } from '../../platform/exclusiveLock';
 import { deviceInfo } from '../deviceInfo';
 import { FileSystemService } from '../FileSystemService';
 import { getRTBAnalyticsData } from '../rtb/getRTBAnalyticsData';
@@ -21,10 +20,8 @@ import { enqueueRecord, ensureQueueFolder, readQueue, type QueuedRecord } from '
 import { postAnalyticsBatch } from './postAnalyticsBatch';
 
 const BATCH_SIZE = 10;
-/** Posts run one holder of the lock at a time, so a hung post must not hold it forever. */
-const POST_TIMEOUT_MS = 60_000;
-/** Held while records are posted: across tabs, a queued record goes out in one post only. */
-const ANALYTICS_LOCK = 'vantor-analytics-post';
+/** A flush waits on its posts before the next may start, so a hung post must not hold it forever. */
+const FLUSH_POST_TIMEOUT_MS = 60_000;
 
 const OS_NAMES: Partial<Record<string, AnalyticsOS>> = {
   ios: 'iOS',
@@ -62,8 +59,6 @@ export class AnalyticsServiceImpl {
   private flushing: Promise<void> | null = null;
   private flushRequested = false;
   private readonly pending = new Set<Promise<void>>();
-  /** Queue files of records whose own post is on its way. */
-  private readonly delivering = new Set<string>();
 
   constructor() {
     const os = OS_NAMES[Platform.OS];
@@ -172,39 +167,18 @@ export class AnalyticsServiceImpl {
     void task.finally(() => this.pending.delete(task));
   }
 
-  /**
-   * Queued first, posted after: a post that hangs, or a reload while it runs, leaves the record in
-   * the queue for the next flush. It leaves the queue only once the server accepted it, and the
-   * post happens under the lock that flushes hold, so no flush sends it a second time.
-   */
   private async send(record: AnalyticsRecord): Promise<void> {
-    const path = await enqueueRecord(record);
-    if (!(await isConnected())) return;
-    this.delivering.add(path);
-    try {
-      await exclusiveLock.withLock(ANALYTICS_LOCK, async () => {
-        // A flush of another tab may have sent it while this waited for the lock.
-        if (!(await FileSystemService.exists(path))) return;
-        const result = await postAnalyticsBatch({ Records: [record] }, POST_TIMEOUT_MS);
-        if (!result.ok) return;
-        await FileSystemService.unlink(path);
-        // The server answers again: whatever waits in the queue goes now.
-        await this.postQueue();
-      });
-    } finally {
-      this.delivering.delete(path);
+    if (await isConnected()) {
+      const result = await postAnalyticsBatch({ Records: [record] });
+      if (result.ok) return;
+      // Not accepted: keep it for the next flush rather than dropping it.
     }
+    await enqueueRecord(record);
   }
 
   private async flushOnce(): Promise<void> {
     if (!(await isConnected())) return;
-    await exclusiveLock.withLock(ANALYTICS_LOCK, () => this.postQueue());
-  }
-
-  /** Posts the queue in batches of 10; only under the analytics lock. */
-  private async postQueue(): Promise<void> {
-    // Records this tab is about to post one by one are left to those posts.
-    const queued = (await readQueue()).filter((entry) => !this.delivering.has(entry.path));
+    const queued = await readQueue();
     const batches = splitArrayBySize(queued, BATCH_SIZE);
     await Promise.all(batches.map((batch) => this.flushBatch(batch)));
   }
@@ -212,7 +186,7 @@ export class AnalyticsServiceImpl {
   private async flushBatch(batch: QueuedRecord[]): Promise<void> {
     const result = await postAnalyticsBatch(
       { Records: batch.map((entry) => entry.record) },
-      POST_TIMEOUT_MS,
+      FLUSH_POST_TIMEOUT_MS,
     );
     if (!result.ok) {
       console.log('[Analytics] Batch kept for the next flush:', result.reason);

@@ -27,23 +27,14 @@ export async function ensureQueueFolder(): Promise<void> {
   await ensureFolder(queueFolder());
 }
 
-/**
- * Writes the record to a new queue file and answers its path. The text goes to a file of another
- * name first, so that a flush (of another tab) never reads a half-written record.
- */
+/** Writes the record to a new queue file and answers its path. */
 export async function enqueueRecord(record: AnalyticsRecord): Promise<string> {
-  const name = uuidv4();
-  const path = `${queueFolder()}/${name}.json`;
-  const temp = `${queueFolder()}/${name}.writing`;
+  const path = `${queueFolder()}/${uuidv4()}.json`;
   console.log('[Analytics] Saving event:', record, 'to file', path);
   writing.add(path);
   try {
     await ensureQueueFolder();
-    await FileSystemService.writeFile(temp, JSON.stringify(record));
-    await FileSystemService.moveFile(temp, path);
-  } catch (error) {
-    await FileSystemService.unlink(temp);
-    throw error;
+    await FileSystemService.writeFile(path, JSON.stringify(record));
   } finally {
     writing.delete(path);
   }

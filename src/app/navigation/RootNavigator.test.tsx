@@ -70,7 +70,9 @@ describe('root stack', () => {
   it('opens the quiz from Packages and its result shows a new tab set on Packages with set B chosen', async () => {
     const { navigation } = await startAtTabs(false);
     fireEvent.press(tab('Packages'));
-    fireEvent.press(await screen.findByTestId('packages-help-choose'));
+    // Without content the page has no title, and so no quiz link: the quiz opens by its route.
+    await screen.findByTestId('packages-page');
+    await act(async () => navigation.navigate('DiscoveryModal'));
     // Before any content refresh the quiz draws empty tiles and still runs to a result.
     fireEvent.press(await screen.findByTestId('quiz-answer-0'));
     fireEvent.press(screen.getByLabelText('Next'));

@@ -49,6 +49,17 @@ async function openQuiz(page: Page): Promise<void> {
   await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/** Whether the content-set switch on show has its pill over SATELLITE. */
+async function satelliteSelected(page: Page): Promise<boolean> {
+  // The pill slides to a new set in a quarter of a second.
+  await page.waitForTimeout(400);
+  const pill = await shown(page, 'vesk-pill').boundingBox();
+  const option = await shown(page, 'vesk-option-1').boundingBox();
+  if (!pill || !option) throw new Error('no content-set switch on show');
+  const centre = pill.x + pill.width / 2;
+  return centre > option.x && centre < option.x + option.width;
+}
+
 describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s layout', (layout) => {
   let context: BrowserContext;
   let page: Page;
@@ -116,6 +127,7 @@ describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s la
         // The web tab bar carries no selected state: the tab on show is the one whose page shows.
         expect(await shown(page, 'discover-page').count()).toBe(0);
         expect(await readStoredValue(page, 'content_b_active')).toBe(setB);
+        expect(await satelliteSelected(page)).toBe(setB);
         expect(errors).toEqual([]);
       });
     },

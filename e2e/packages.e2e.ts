@@ -1,0 +1,213 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { VIEWPORTS, watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import {
+  DEMO_USER,
+  SCREEN_TIMEOUT,
+  UPDATE_TIMEOUT,
+  openApp,
+  openTab,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The fee block's parts as drawn: "$", dollars and cents, or the dash alone. */
+async function feeTexts(page: Page): Promise<string[]> {
+  const fee = shown(page, 'rsn-fee');
+  await fee.waitFor({ timeout: SCREEN_TIMEOUT });
+  return fee
+    .locator('[data-testid^="rsn-fee-"]')
+    .evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+}
+
+async function changeZipCode(page: Page, zipCode: string): Promise<void> {
+  await shown(page, 'packages-change-zip').click();
+  await page.getByTestId('zip-modal-input').fill(zipCode);
+  await page.getByText('Set ZIP Code').click();
+  await shown(page, 'packages-zip-title')
+    .filter({ hasText: `available to ${zipCode}` })
+    .waitFor({ timeout: UPDATE_TIMEOUT });
+}
+
+async function scrollTop(page: Page): Promise<number> {
+  return shown(page, 'packages-scroll').evaluate((element) => element.scrollTop);
+}
+
+/** Index of the active carousel dot, and the count of dots. */
+async function dots(page: Page): Promise<{ active: number; count: number; colours: string[] }> {
+  return page.evaluate(() => {
+    const all = Array.from(
+      document.querySelectorAll('[data-testid="carousel-dot"],[data-testid="carousel-dot-active"]'),
+    ).filter((dot) => (dot as HTMLElement).offsetParent !== null);
+    return {
+      active: all.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active'),
+      count: all.length,
+      colours: all.map((dot) => getComputedStyle(dot).backgroundColor),
+    };
+  });
+}
+
+async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+}
+
+describe.each<Layout>(['tablet', 'phone'])(
+  'the Packages & Offers tab in the %s layout',
+  (layout) => {
+    let context: BrowserContext;
+    let page: Page;
+    let errors: string[];
+
+    beforeAll(async () => {
+      ({ context, page } = await openApp(harness, layout));
+      errors = watchErrors(page);
+      await signInToTabs(page, { ...DEMO_USER, zip: '30301' });
+      await openTab(page, 'Packages');
+      await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+    });
+
+    afterAll(async () => {
+      await context?.close();
+    });
+
+    test('the regional sports fee in its split form, for the fee of each new ZIP code', async () => {
+      await withScreenshotOnFailure(page, `packages-fee-${layout}`, async () => {
+        expect(await feeTexts(page)).toEqual(['$', '8', '.99/mo']);
+        await changeZipCode(page, '10001');
+        expect(await feeTexts(page)).toEqual(['$', '13', '.00/mo']);
+        await changeZipCode(page, '60601');
+        expect(await feeTexts(page)).toEqual(['-']);
+        // The columns keep their headings and bars whatever the line-up holds.
+        expect(await shown(page, 'tier-bar-DOGWOOD').count()).toBe(2);
+        expect(errors).toEqual([]);
+      });
+    });
+
+    test("a legal hot area opens the HTML viewer with that item's text", async () => {
+      await withScreenshotOnFailure(page, `packages-legal-${layout}`, async () => {
+        // The phone page image has no hot area; the tablet's has one.
+        const pageImageAreas = await shown(page, 'packages-page-image')
+          .getByTestId('legalDetails')
+          .count();
+        expect(pageImageAreas).toBe(layout === 'tablet' ? 1 : 0);
+
+        await shown(page, 'packages-spanish-image').getByTestId('legalDetails').click();
+        const viewer = shown(page, 'html-modal');
+        await viewer
+          .getByText('Spanish-language packages (streaming)')
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        await viewer.getByTestId('close-button').click();
+        await shown(page, 'packages-page').waitFor();
+        expect(errors).toEqual([]);
+      });
+    });
+
+    if (layout === 'phone') {
+      test('the portrait carousel has a dot per slide, the active one white, and a press moves there', async () => {
+        await withScreenshotOnFailure(page, 'packages-dots-phone', async () => {
+          await shown(page, 'carousel').scrollIntoViewIfNeeded();
+          const before = await dots(page);
+          expect(before.count).toBe(6);
+          expect(before.active).toBe(0);
+          expect(before.colours[0]).toBe('rgb(255, 255, 255)');
+          expect(before.colours.slice(1).every((colour) => colour === 'rgb(211, 211, 211)')).toBe(
+            true,
+          );
+
+          await shown(page, 'carousel-dot').nth(2).click();
+          await page.waitForTimeout(800);
+          expect((await dots(page)).active).toBe(3);
+
+          // A swipe moves one slide; the portrait carousel stops at its first slide.
+          const box = await shown(page, 'carousel').boundingBox();
+          if (!box) throw new Error('no carousel');
+          await drag(page, box.x + 300, box.x + 60, box.y + box.height / 2);
+          expect((await dots(page)).active).toBe(4);
+          await shown(page, 'carousel-dot').first().click();
+          await page.waitForTimeout(800);
+          await drag(page, box.x + 60, box.x + 300, box.y + box.height / 2);
+          expect((await dots(page)).active).toBe(0);
+          expect(errors).toEqual([]);
+        });
+      });
+
+      test('landscape shows one looping carousel without lead or header; turning back restores the page', async () => {
+        await withScreenshotOnFailure(page, 'packages-landscape-phone', async () => {
+          await page.mouse.move(195, 400);
+          await page.mouse.wheel(0, 1400);
+          await page.waitForTimeout(400);
+          const offset = await scrollTop(page);
+          expect(offset).toBeGreaterThan(1000);
+
+          await page.setViewportSize({
+            width: VIEWPORTS.phone.height,
+            height: VIEWPORTS.phone.width,
+          });
+          await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+          // Page image, spanish image and the ten packages: no lead image.
+          expect((await dots(page)).count).toBe(12);
+          expect(await shown(page, 'hlv-header-container').count()).toBe(0);
+          expect(await shown(page, 'packages-title').count()).toBe(0);
+          expect(await shown(page, 'packages-zip-block').count()).toBe(0);
+          expect(await shown(page, 'legalDetails').count()).toBe(0);
+
+          // From the first slide a swipe to the right wraps to the last.
+          await drag(page, 200, 700, 200);
+          expect((await dots(page)).active).toBe(11);
+          await drag(page, 700, 200, 200);
+          expect((await dots(page)).active).toBe(0);
+          await drag(page, 700, 200, 200);
+          expect((await dots(page)).active).toBe(1);
+
+          await page.setViewportSize(VIEWPORTS.phone);
+          await shown(page, 'packages-scroll').waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.waitForTimeout(800);
+          expect(Math.abs((await scrollTop(page)) - offset)).toBeLessThan(2);
+
+          // Turning again shows the landscape carousel at the slide it showed last.
+          await page.setViewportSize({
+            width: VIEWPORTS.phone.height,
+            height: VIEWPORTS.phone.width,
+          });
+          await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.waitForTimeout(600);
+          expect((await dots(page)).active).toBe(1);
+          await page.setViewportSize(VIEWPORTS.phone);
+          expect(errors).toEqual([]);
+        });
+      });
+
+      test('a new line-up later does not throw the page back to the offset kept at the turn', async () => {
+        await withScreenshotOnFailure(page, 'packages-keep-offset-phone', async () => {
+          await shown(page, 'packages-change-zip').click();
+          const offset = await scrollTop(page);
+          await page.getByTestId('zip-modal-input').fill('30301');
+          await page.getByText('Set ZIP Code').click();
+          await shown(page, 'packages-zip-title')
+            .filter({ hasText: 'available to 30301' })
+            .waitFor({ timeout: UPDATE_TIMEOUT });
+          await page.waitForTimeout(800);
+          expect(await scrollTop(page)).toBe(offset);
+          expect(await feeTexts(page)).toEqual(['$', '8', '.99/mo']);
+          expect(errors).toEqual([]);
+        });
+      });
+    }
+  },
+);

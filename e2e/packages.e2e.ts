@@ -59,12 +59,40 @@ async function dots(page: Page): Promise<{ active: number; count: number; colour
   });
 }
 
+/** Waits until the visible carousel strip has stopped moving (a snap runs slower on a busy machine). */
+async function settled(page: Page): Promise<void> {
+  const strip = shown(page, 'carousel-content-container').first();
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const now = await strip.evaluate((element) =>
+      Array.from(element.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'))
+        .map((item) => getComputedStyle(item).transform)
+        .join('|'),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
 async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await settled(page);
   await page.mouse.move(fromX, y);
   await page.mouse.down();
   await page.mouse.move(toX, y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await settled(page);
+}
+
+/** The active dot once it has reached `expected`, or what it shows after a few seconds. */
+async function activeDot(page: Page, expected: number): Promise<number> {
+  let active = -1;
+  for (let tries = 0; tries < 25; tries += 1) {
+    active = (await dots(page)).active;
+    if (active === expected) break;
+    await page.waitForTimeout(200);
+  }
+  return active;
 }
 
 describe.each<Layout>(['tablet', 'phone'])(
@@ -131,18 +159,17 @@ describe.each<Layout>(['tablet', 'phone'])(
           );
 
           await shown(page, 'carousel-dot').nth(2).click();
-          await page.waitForTimeout(800);
-          expect((await dots(page)).active).toBe(3);
+          expect(await activeDot(page, 3)).toBe(3);
 
           // A swipe moves one slide; the portrait carousel stops at its first slide.
           const box = await shown(page, 'carousel').boundingBox();
           if (!box) throw new Error('no carousel');
           await drag(page, box.x + 300, box.x + 60, box.y + box.height / 2);
-          expect((await dots(page)).active).toBe(4);
+          expect(await activeDot(page, 4)).toBe(4);
           await shown(page, 'carousel-dot').first().click();
-          await page.waitForTimeout(800);
+          expect(await activeDot(page, 0)).toBe(0);
           await drag(page, box.x + 60, box.x + 300, box.y + box.height / 2);
-          expect((await dots(page)).active).toBe(0);
+          expect(await activeDot(page, 0)).toBe(0);
           expect(errors).toEqual([]);
         });
       });
@@ -169,11 +196,11 @@ describe.each<Layout>(['tablet', 'phone'])(
 
           // From the first slide a swipe to the right wraps to the last.
           await drag(page, 200, 700, 200);
-          expect((await dots(page)).active).toBe(11);
+          expect(await activeDot(page, 11)).toBe(11);
           await drag(page, 700, 200, 200);
-          expect((await dots(page)).active).toBe(0);
+          expect(await activeDot(page, 0)).toBe(0);
           await drag(page, 700, 200, 200);
-          expect((await dots(page)).active).toBe(1);
+          expect(await activeDot(page, 1)).toBe(1);
 
           await page.setViewportSize(VIEWPORTS.phone);
           await shown(page, 'packages-scroll').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -186,8 +213,7 @@ describe.each<Layout>(['tablet', 'phone'])(
             height: VIEWPORTS.phone.width,
           });
           await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
-          await page.waitForTimeout(600);
-          expect((await dots(page)).active).toBe(1);
+          expect(await activeDot(page, 1)).toBe(1);
           await page.setViewportSize(VIEWPORTS.phone);
           expect(errors).toEqual([]);
         });

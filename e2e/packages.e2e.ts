@@ -189,10 +189,16 @@ describe.each<Layout>(['tablet', 'phone'])(
           await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
           // Page image, spanish image and the ten packages: no lead image.
           expect((await dots(page)).count).toBe(12);
-          expect(await shown(page, 'hlv-header-container').count()).toBe(0);
-          expect(await shown(page, 'packages-title').count()).toBe(0);
-          expect(await shown(page, 'packages-zip-block').count()).toBe(0);
-          expect(await shown(page, 'legalDetails').count()).toBe(0);
+          // Other tabs stay mounted beside this one: only this page's parts count.
+          const packagesPage = shown(page, 'packages-page');
+          for (const part of [
+            'hlv-header-container',
+            'packages-title',
+            'packages-zip-block',
+            'legalDetails',
+          ]) {
+            expect(await packagesPage.getByTestId(part).filter({ visible: true }).count()).toBe(0);
+          }
 
           // From the first slide a swipe to the right wraps to the last.
           await drag(page, 200, 700, 200);

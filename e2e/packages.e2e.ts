@@ -177,8 +177,11 @@ describe.each<Layout>(['tablet', 'phone'])(
       test('landscape shows one looping carousel without lead or header; turning back restores the page', async () => {
         await withScreenshotOnFailure(page, 'packages-landscape-phone', async () => {
           await page.mouse.move(195, 400);
-          await page.mouse.wheel(0, 1400);
-          await page.waitForTimeout(400);
+          // Wheel turns can be dropped on a busy machine: scroll until the page is well down.
+          for (let turn = 0; turn < 6 && (await scrollTop(page)) < 1000; turn += 1) {
+            await page.mouse.wheel(0, 700);
+            await page.waitForTimeout(300);
+          }
           const offset = await scrollTop(page);
           expect(offset).toBeGreaterThan(1000);
 

@@ -31,19 +31,25 @@ const waitUntil = (condition: string) => `new Promise((resolve) => {
 })`;
 
 const CHANNELS_DRAWN = `document.querySelectorAll('[data-testid="listings-row"] [data-testid="channel-row"]').length >= ${EXPECTED_ROWS}`;
-const DISCOVER_SHOWN = `Array.from(document.querySelectorAll('[data-testid="discover-page"]')).some((e) => e.offsetParent !== null)`;
+const FIRST_ROWS = `document.querySelectorAll('[data-testid="listings-row"] [data-testid="channel-row"]').length > 0`;
+// An inactive tab's screen stays in the page under an aria-hidden container.
+const DISCOVER_SHOWN = `Array.from(document.querySelectorAll('[data-testid="discover-page"]')).some((e) => !e.closest('[aria-hidden="true"]'))`;
 
-/** Milliseconds from the press of the tab to the first frame in which `condition` holds. */
-async function timePress(page: Page, tab: string, condition: string): Promise<number> {
+/** Milliseconds from the press of the tab to the first frame in which each condition holds. */
+async function timePresses(page: Page, tab: string, conditions: string[]): Promise<number[]> {
   // Not awaited in the page: the press is still to come.
   await page.evaluate(`void (window.__pressed = ${ARM})`);
-  const drawn = page.evaluate(waitUntil(condition));
+  const drawn = conditions.map((condition) => page.evaluate(waitUntil(condition)));
   await openTab(page, tab);
-  const [t0, t1] = (await Promise.all([page.evaluate('window.__pressed'), drawn])) as [
-    number,
-    number,
-  ];
-  return t1 - t0;
+  const [t0, ...times] = (await Promise.all([
+    page.evaluate('window.__pressed'),
+    ...drawn,
+  ])) as number[];
+  return times.map((t) => t - t0);
+}
+
+async function timePress(page: Page, tab: string, condition: string): Promise<number> {
+  return (await timePresses(page, tab, [condition]))[0];
 }
 
 function median(values: number[]): number {
@@ -60,6 +66,7 @@ async function main(): Promise<void> {
     const { context, page } = await openApp(harness, 'tablet');
     await signInToTabs(page, { ...DEMO_USER, zip: LONG_LINEUP_ZIP });
     const url = page.url();
+    const firstRows: number[] = [];
     const channels: number[] = [];
     const discover: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -67,13 +74,18 @@ async function main(): Promise<void> {
       await page.goto(url);
       await page.getByRole('tab', { name: 'Discover' }).waitFor({ timeout: 60000 });
       await page.getByTestId('discover-page').waitFor({ timeout: 60000 });
-      channels.push(await timePress(page, 'Channels', CHANNELS_DRAWN));
+      const [first, all] = await timePresses(page, 'Channels', [FIRST_ROWS, CHANNELS_DRAWN]);
+      firstRows.push(first);
+      channels.push(all);
       discover.push(await timePress(page, 'Discover', DISCOVER_SHOWN));
     }
     await context.close();
     const med = median(channels);
     console.log(
       `Channels tab, tablet, ${EXPECTED_ROWS} rows: press to last table drawn: median ${med.toFixed(0)} ms over ${RUNS} runs (budget ${BUDGET_MS} ms)${med <= BUDGET_MS ? '' : '  OVER BUDGET'}; runs ${channels.map((t) => t.toFixed(0)).join(', ')}`,
+    );
+    console.log(
+      `  first rows of the tables: median ${median(firstRows).toFixed(0)} ms; runs ${firstRows.map((t) => t.toFixed(0)).join(', ')}`,
     );
     console.log(
       `Discover tab, same runs: press to shown: median ${median(discover).toFixed(0)} ms; runs ${discover.map((t) => t.toFixed(0)).join(', ')}`,

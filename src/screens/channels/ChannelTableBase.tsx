@@ -40,7 +40,7 @@ export const ChannelTableBase = memo(function ChannelTableBase({
           showPackages={showPackages}
           containerWidth={containerWidth}
           packagesWidth={packagesWidth}
-          onPackagesLayout={onPackagesLayout}
+          onPackagesLayout={index === 0 ? onPackagesLayout : undefined}
           rowStyle={rowStyle}
           form={form}
         />

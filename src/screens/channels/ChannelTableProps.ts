@@ -22,7 +22,8 @@ export interface ChannelTableRowProps {
   showPackages: boolean;
   containerWidth: number;
   packagesWidth: number;
-  onPackagesLayout: (event: LayoutChangeEvent) => void;
+  /** Given to the first row only: every row's tier block has the same width. */
+  onPackagesLayout?: (event: LayoutChangeEvent) => void;
   /** Phone only. */
   rowStyle?: StyleProp<ViewStyle>;
 }

@@ -343,6 +343,27 @@ describe('phone county line', () => {
     });
   });
 
+  test('a rotation changes the view behind open details, not the details', async () => {
+    await withScreenshotOnFailure(page, 'channels-rotation-phone', async () => {
+      await openDetails(page, visible(page.getByTestId('local-card')).first());
+      const name = await text(page.getByTestId('channel-modal-name'));
+      await page.setViewportSize({ width: 844, height: 390 });
+      try {
+        await page.getByTestId('package-list').waitFor();
+        expect(await page.getByTestId('channel-screen').count()).toBe(0);
+        expect(await text(page.getByTestId('channel-modal-name'))).toBe(name);
+        await closeDetails(page);
+        // Landscape shows the channels by package, without header, switch or toggle.
+        expect(await visible(page.getByTestId('channels-by-package')).count()).toBe(1);
+        expect(await page.getByTestId('channel-layout-toggle').count()).toBe(0);
+        expect(await visible(page.getByTestId('hlv-header-container')).count()).toBe(0);
+      } finally {
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      await page.getByTestId('channel-screen').waitFor();
+    });
+  });
+
   test('group headers stay pinned while their table scrolls under them', async () => {
     await withScreenshotOnFailure(page, 'channels-pinned-phone', async () => {
       const list = page.getByTestId('channel-screen');

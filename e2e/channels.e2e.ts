@@ -354,9 +354,10 @@ describe('phone county line', () => {
         expect(await text(page.getByTestId('channel-modal-name'))).toBe(name);
         await closeDetails(page);
         // Landscape shows the channels by package, without header, switch or toggle.
-        expect(await visible(page.getByTestId('channels-by-package')).count()).toBe(1);
-        expect(await page.getByTestId('channel-layout-toggle').count()).toBe(0);
-        expect(await visible(page.getByTestId('hlv-header-container')).count()).toBe(0);
+        const channelsPage = visible(page.getByTestId('channels-page'));
+        expect(await channelsPage.getByTestId('channels-by-package').count()).toBe(1);
+        expect(await channelsPage.getByTestId('channel-layout-toggle').count()).toBe(0);
+        expect(await channelsPage.getByTestId('hlv-header-container').count()).toBe(0);
       } finally {
         await page.setViewportSize({ width: 390, height: 844 });
       }

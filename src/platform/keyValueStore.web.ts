@@ -29,6 +29,84 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/**
+ * Single writes are noted synchronously in localStorage until the database has them, and the
+ * notes are applied when the database opens: a write or removal made as the page unloads (which
+ * an IndexedDB transaction does not outlive) still counts at the next load. Large values are not
+ * noted; they are commits, which the app awaits.
+ */
+const PENDING_PREFIX = 'vantor-pending:';
+const PENDING_LIMIT = 64 * 1024;
+
+function notePending(key: string, value: string | null): string | undefined {
+  if (value !== null && value.length > PENDING_LIMIT) return undefined;
+  const note = JSON.stringify(value === null ? { removed: true } : { value });
+  try {
+    window.localStorage.setItem(PENDING_PREFIX + key, note);
+    return note;
+  } catch {
+    return undefined;
+  }
+}
+
+function dropPending(key: string): void {
+  try {
+    window.localStorage.removeItem(PENDING_PREFIX + key);
+  } catch {
+    // Nothing noted, or no localStorage: nothing to drop.
+  }
+}
+
+/** Drops the note once the database holds the write, unless a newer write replaced it. */
+function settlePending(key: string, note: string | undefined): void {
+  if (note === undefined) return;
+  try {
+    if (window.localStorage.getItem(PENDING_PREFIX + key) === note) {
+      window.localStorage.removeItem(PENDING_PREFIX + key);
+    }
+  } catch {
+    // The note stays and is applied again at the next open, which is harmless.
+  }
+}
+
+function pendingNotes(): [string, string, { value?: unknown; removed?: unknown }][] {
+  const notes: [string, string, { value?: unknown; removed?: unknown }][] = [];
+  try {
+    const local = window.localStorage;
+    for (let i = 0; i < local.length; i += 1) {
+      const name = local.key(i);
+      if (!name?.startsWith(PENDING_PREFIX)) continue;
+      const text = local.getItem(name);
+      if (text === null) continue;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (typeof parsed === 'object' && parsed !== null) {
+          notes.push([name.slice(PENDING_PREFIX.length), text, parsed as { value?: unknown }]);
+        }
+      } catch {
+        local.removeItem(name);
+      }
+    }
+  } catch {
+    return [];
+  }
+  return notes;
+}
+
+/** Applies the notes of writes the database may not have received; newer than what it holds. */
+async function applyPending(db: IDBDatabase): Promise<void> {
+  const notes = pendingNotes();
+  if (notes.length === 0) return;
+  const transaction = db.transaction(STORE, 'readwrite');
+  const store = transaction.objectStore(STORE);
+  for (const [key, , note] of notes) {
+    if (note.removed === true) store.delete(key);
+    else if (typeof note.value === 'string') store.put(note.value, key);
+  }
+  await committed(transaction);
+  for (const [key, text] of notes) settlePending(key, text);
+}
+
 function legacyEntries(): [string, string][] {
   try {
     const local = window.localStorage;
@@ -74,6 +152,9 @@ function database(): Promise<IDBDatabase> {
     request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
   })
     .then(async (db) => {
+      await applyPending(db).catch((error: unknown) =>
+        console.warn('[Storage] Applying the last writes failed', error),
+      );
       await migrate(db).catch((error: unknown) =>
         console.warn('[Storage] Moving the old entries failed', error),
       );
@@ -119,13 +200,19 @@ export const keyValueStore = {
     return keys.map((key, i) => [key, typeof values[i] === 'string' ? values[i] : null] as const);
   },
   async setItem(key, value) {
+    const note = notePending(key, value);
     await writeMany([[key, value]], [], 'relaxed');
+    settlePending(key, note);
   },
   async removeItem(key) {
+    const note = notePending(key, null);
     await writeMany([], [key], 'relaxed');
+    settlePending(key, note);
   },
   async writeMany(sets, removals) {
     // A commit is what the next start relies on: written through before it counts as done.
     await writeMany(sets, removals, 'strict');
+    // The commit is newer than any note of a single write to the same keys.
+    for (const key of [...sets.map(([name]) => name), ...removals]) dropPending(key);
   },
 } satisfies KeyValueStorePort;

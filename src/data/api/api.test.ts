@@ -17,7 +17,10 @@ beforeAll(async () => {
   contentApi.defaults.baseURL = server.url;
   pageBuilderApi.defaults.baseURL = `${server.url}/api`;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+  // The server draws its demo pictures on the first deployment answer; on a busy machine that
+  // alone can outlast the client's timeout, which these tests are not about.
+  await (await fetch(`${server.url}/d/1/23?ZipCode=80202&formFactor=tablet`)).text();
+}, 60000);
 afterAll(async () => {
   await server.close();
   globalThis.fetch = runtimeFetch;

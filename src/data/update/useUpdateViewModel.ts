@@ -64,7 +64,7 @@ export function useUpdateViewModel(): UpdateViewModel {
         content: latestState.current.failedContentAssets,
       }),
       updateContent,
-      navigateToAttract: () => navigation.navigate('Attract' as never),
+      navigateToAttract: () => navigation.navigate('Attract'),
       goBack: () => navigation.goBack(),
     }),
     [

@@ -190,6 +190,17 @@ describe.each<Layout>(['tablet', 'phone'])(
             height: VIEWPORTS.phone.width,
           });
           await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+          // The portrait carousel may still be on show for a moment after the turn.
+          await page.waitForFunction(
+            () =>
+              Array.from(
+                document.querySelectorAll(
+                  '[data-testid="carousel-dot"],[data-testid="carousel-dot-active"]',
+                ),
+              ).filter((dot) => (dot as HTMLElement).offsetParent !== null).length > 6,
+            undefined,
+            { timeout: SCREEN_TIMEOUT },
+          );
           // Page image, spanish image and the ten packages: no lead image.
           expect((await dots(page)).count).toBe(12);
           // Other tabs stay mounted beside this one: only this page's parts count.

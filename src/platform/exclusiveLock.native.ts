@@ -1,7 +1,8 @@
 import type { ExclusiveLockPort } from './exclusiveLock.port';
-import { withLocalLock } from './localLock';
+import { localLockNames, withLocalLock } from './localLock';
 
 // One app process: a lock within it is a lock for the device.
 export const exclusiveLock = {
   withLock: withLocalLock,
+  lockNames: localLockNames,
 } satisfies ExclusiveLockPort;

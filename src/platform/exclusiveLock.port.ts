@@ -4,4 +4,6 @@ export interface ExclusiveLockPort {
    * the web the holders are all tabs of the browser profile, natively the one app process.
    */
   withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** The names of the locks held or asked for right now, by the same holders as above. */
+  lockNames(): Promise<ReadonlySet<string>>;
 }

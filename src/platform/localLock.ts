@@ -11,3 +11,8 @@ export function withLocalLock<T>(name: string, task: () => Promise<T>): Promise<
   });
   return run;
 }
+
+/** Names with a holder, or one waiting for it, in this process. */
+export async function localLockNames(): Promise<ReadonlySet<string>> {
+  return new Set(tails.keys());
+}

@@ -220,6 +220,105 @@ describe('records', () => {
   });
 });
 
+describe('queued before posted', () => {
+  const sentData = () =>
+    collected()
+      .map((r) => r.EventData)
+      .sort();
+
+  test('a post that never gets an answer keeps its record, no flush sends it meanwhile, and after a reload it goes out once', async () => {
+    const before = await launch();
+    server.addFault({
+      path: '/d/analyticscollection',
+      method: 'POST',
+      times: 1,
+      fault: { hang: true },
+    });
+    before.analytics.tabNavigation('Experience');
+    await waitFor(() => collectionPosts().length === 1 && queued(before).length === 1);
+    // Its own post is still under way: a flush now leaves it to that post.
+    before.setConnected(true);
+    await before.analytics.flushEvents();
+    expect(collectionPosts()).toHaveLength(1);
+    expect(queued(before)).toHaveLength(1);
+
+    // The page is reloaded while the post hangs.
+    apps.splice(apps.indexOf(before), 1);
+    abandoned.push(before);
+    const after = await launch();
+    after.setConnected(true);
+    await settle(after);
+    expect(collected().map((r) => r.EventData)).toEqual(['Experience']);
+    expect(queued(after)).toEqual([]);
+  });
+
+  test('the record is in the queue while its post runs and leaves it once accepted', async () => {
+    const app = await launch();
+    server.addFault({
+      path: '/d/analyticscollection',
+      method: 'POST',
+      times: 1,
+      fault: { latencyMs: 300 },
+    });
+    app.analytics.tabNavigation('Channels');
+    await waitFor(() => collectionPosts().length === 1);
+    const [name] = queued(app);
+    expect(JSON.parse(fs.readFileSync(`${app.queueFolder}/${name}`, 'utf8'))).toMatchObject({
+      EventName: 'TabSelected',
+      EventData: 'Channels',
+    });
+    expect(collected()).toEqual([]);
+    await settle(app);
+    expect(sentData()).toEqual(['Channels']);
+    expect(queued(app)).toEqual([]);
+  });
+
+  test('an accepted post sends what waits in the queue, each record once', async () => {
+    const app = await launch();
+    server.addFault({ path: '/d/analyticscollection', method: 'POST', fault: { status: 503 } });
+    app.analytics.tabNavigation('Discovery');
+    app.analytics.tabNavigation('Channels');
+    await settle(app);
+    expect(queued(app)).toHaveLength(2);
+
+    server.clearFaults();
+    app.analytics.tabNavigation('Packages');
+    await settle(app);
+    expect(sentData()).toEqual(['Channels', 'Discovery', 'Packages']);
+    // The failed posts, the accepted one and one batch of the two that waited.
+    expect(collectionPosts()).toHaveLength(4);
+    expect(queued(app)).toEqual([]);
+  });
+
+  test('records queued while a post is in flight are flushed beside it, each once', async () => {
+    const app = await launch({ connected: false });
+    app.analytics.tabNavigation('Discovery');
+    app.analytics.tabNavigation('Channels');
+    await settle(app);
+    expect(queued(app)).toHaveLength(2);
+
+    // Online again, and the first post is slow: a flush runs while it is in flight.
+    app.netInfo.fetch.mockResolvedValue({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+    });
+    server.addFault({
+      path: '/d/analyticscollection',
+      method: 'POST',
+      times: 1,
+      fault: { latencyMs: 300 },
+    });
+    app.analytics.tabNavigation('Packages');
+    await waitFor(() => collectionPosts().length === 1);
+    app.setConnected(true);
+    await settle(app);
+    expect(sentData()).toEqual(['Channels', 'Discovery', 'Packages']);
+    expect(collectionPosts()).toHaveLength(2);
+    expect(queued(app)).toEqual([]);
+  });
+});
+
 describe('flush', () => {
   async function queue23(app: App): Promise<void> {
     for (let i = 0; i < 23; i += 1) app.analytics.tabNavigation(`route-${i}`);

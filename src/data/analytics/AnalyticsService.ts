@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { connectivity } from '../../platform/connectivity';
+import { exclusiveLock } from '../../platform/exclusiveLock';
 import { deviceInfo } from '../deviceInfo';
 import { FileSystemService } from '../FileSystemService';
 import { getRTBAnalyticsData } from '../rtb/getRTBAnalyticsData';
@@ -16,12 +17,28 @@ import {
   type AnalyticsRecord,
   type AnalyticsSettings,
 } from './AnalyticsRecord';
-import { enqueueRecord, ensureQueueFolder, readQueue, type QueuedRecord } from './analyticsQueue';
+import {
+  enqueueRecord,
+  ensureQueueFolder,
+  listQueue,
+  newQueuePath,
+  queueFileName,
+  readQueued,
+  type QueuedRecord,
+} from './analyticsQueue';
 import { postAnalyticsBatch } from './postAnalyticsBatch';
 
 const BATCH_SIZE = 10;
-/** A flush waits on its posts before the next may start, so a hung post must not hold it forever. */
-const FLUSH_POST_TIMEOUT_MS = 60_000;
+/** Every post holds a lock until it ends, so a hung post must not hold one for ever. */
+const POST_TIMEOUT_MS = 60_000;
+/** Held by the one flush running across the tabs of a browser (natively, in the process). */
+const FLUSH_LOCK = 'vantor-analytics-flush';
+/** Held by a record's own delivery, from before its queue file is written until its post ends. */
+const RECORD_LOCK_PREFIX = 'vantor-analytics-record:';
+
+function recordLock(path: string): string {
+  return RECORD_LOCK_PREFIX + queueFileName(path);
+}
 
 const OS_NAMES: Partial<Record<string, AnalyticsOS>> = {
   ios: 'iOS',
@@ -128,25 +145,31 @@ export class AnalyticsServiceImpl {
     });
   }
 
-  /** Posts the queue in batches; one flush at a time, and a request during one runs after it. */
+  /**
+   * Posts the queue in batches. One flush at a time across tabs; a request during one (in this
+   * tab) runs again after it, still under the lock.
+   */
   flushEvents(): Promise<void> {
     if (this.flushing) {
       this.flushRequested = true;
       return this.flushing;
     }
-    const run = async (): Promise<void> => {
-      do {
-        this.flushRequested = false;
-        try {
-          await this.flushOnce();
-        } catch (error) {
-          console.log('[ERROR FLUSH EVENTS]', error);
-        }
-      } while (this.flushRequested);
-    };
-    this.flushing = run().finally(() => {
-      this.flushing = null;
-    });
+    this.flushRequested = false;
+    this.flushing = exclusiveLock
+      .withLock(FLUSH_LOCK, async () => {
+        do {
+          this.flushRequested = false;
+          try {
+            await this.flushOnce();
+          } catch (error) {
+            console.log('[ERROR FLUSH EVENTS]', error);
+          }
+        } while (this.flushRequested);
+      })
+      .catch((error: unknown) => console.log('[ERROR FLUSH EVENTS]', error))
+      .finally(() => {
+        this.flushing = null;
+      });
     return this.flushing;
   }
 
@@ -160,40 +183,64 @@ export class AnalyticsServiceImpl {
   private deliver(event: AnalyticsEventFields): void {
     // Settings are read now, so a queued record keeps those of the moment it was made.
     const record = completeRecord(this.baseData, event, readSettings());
-    const task = this.send(record).catch(() => {
-      // A record that cannot be written to the queue is lost; the caller is never told.
-    });
+    const path = newQueuePath();
+    // Asked for at once, so a flush that lists the file sees that its delivery is under way.
+    const task = exclusiveLock
+      .withLock(recordLock(path), () => this.send(record, path))
+      .catch(() => {
+        // A record that cannot be written to the queue is lost; the caller is never told.
+      });
     this.pending.add(task);
     void task.finally(() => this.pending.delete(task));
   }
 
-  private async send(record: AnalyticsRecord): Promise<void> {
-    if (await isConnected()) {
-      const result = await postAnalyticsBatch({ Records: [record] });
-      if (result.ok) return;
-      // Not accepted: keep it for the next flush rather than dropping it.
+  /**
+   * Queued first, posted after, and out of the queue once the server accepted it: a post that
+   * hangs, fails or is cut off by a reload leaves the record for a later flush. Flushes pass over
+   * the file while this holds its lock, so the record is not sent twice.
+   */
+  private async send(record: AnalyticsRecord, path: string): Promise<void> {
+    const [, connected] = await Promise.all([enqueueRecord(record, path), isConnected()]);
+    if (!connected) return;
+    const result = await postAnalyticsBatch({ Records: [record] }, POST_TIMEOUT_MS);
+    if (!result.ok) {
+      console.log('[Analytics] Record kept for the next flush:', result.reason);
+      return;
     }
-    await enqueueRecord(record);
+    if (!(await FileSystemService.unlink(path))) {
+      console.warn('[Analytics] Could not remove a delivered record from the queue:', path);
+    }
+    // The server takes records again: what waits in the queue goes now.
+    void this.flushEvents();
   }
 
   private async flushOnce(): Promise<void> {
     if (!(await isConnected())) return;
-    const queued = await readQueue();
+    const listed = await listQueue();
+    if (listed.length === 0) return;
+    // Asked after the listing: a file listed while its own post ran is still locked now, or gone.
+    const locks = await exclusiveLock.lockNames();
+    const queued = await readQueued(listed.filter((path) => !locks.has(recordLock(path))));
     const batches = splitArrayBySize(queued, BATCH_SIZE);
-    await Promise.all(batches.map((batch) => this.flushBatch(batch)));
+    const accepted = await Promise.all(batches.map((batch) => this.flushBatch(batch)));
+    if (!accepted.includes(true)) return;
+    // The server takes records again: records queued since the listing go in another round.
+    const seen = new Set(listed);
+    if ((await listQueue()).some((path) => !seen.has(path))) this.flushRequested = true;
   }
 
-  private async flushBatch(batch: QueuedRecord[]): Promise<void> {
+  private async flushBatch(batch: QueuedRecord[]): Promise<boolean> {
     const result = await postAnalyticsBatch(
       { Records: batch.map((entry) => entry.record) },
-      FLUSH_POST_TIMEOUT_MS,
+      POST_TIMEOUT_MS,
     );
     if (!result.ok) {
       console.log('[Analytics] Batch kept for the next flush:', result.reason);
-      return;
+      return false;
     }
     // Only an accepted batch leaves the queue; a file that will not delete is passed over.
     await Promise.all(batch.map((entry) => FileSystemService.unlink(entry.path)));
+    return true;
   }
 }
 

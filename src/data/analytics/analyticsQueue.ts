@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
 import type { AnalyticsRecord } from './AnalyticsRecord';
 
-/** One file per record that could not be delivered, under the documents folder. */
+/** One file per record not yet accepted by the server, under the documents folder. */
 export const ANALYTICS_QUEUE_DIR = 'analytics_events';
 /** Queue files that cannot be read or parsed are moved here so they stop blocking the queue. */
 export const ANALYTICS_UNREADABLE_DIR = 'analytics_events_unreadable';
@@ -12,11 +12,13 @@ export interface QueuedRecord {
   record: AnalyticsRecord;
 }
 
-/** Files this process is still writing; a listing may already show them half-written. */
-const writing = new Set<string>();
-
 export function queueFolder(): string {
   return `${DOCUMENT_PATH}/${ANALYTICS_QUEUE_DIR}`;
+}
+
+/** The name of the file under which a record is queued. */
+export function queueFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 async function ensureFolder(path: string): Promise<void> {
@@ -27,17 +29,19 @@ export async function ensureQueueFolder(): Promise<void> {
   await ensureFolder(queueFolder());
 }
 
-/** Writes the record to a new queue file and answers its path. */
-export async function enqueueRecord(record: AnalyticsRecord): Promise<string> {
-  const path = `${queueFolder()}/${uuidv4()}.json`;
+/** The path of a new queue file; nothing is written yet. */
+export function newQueuePath(): string {
+  return `${queueFolder()}/${uuidv4()}.json`;
+}
+
+/** Writes the record to its queue file. */
+export async function enqueueRecord(
+  record: AnalyticsRecord,
+  path: string = newQueuePath(),
+): Promise<string> {
   console.log('[Analytics] Saving event:', record, 'to file', path);
-  writing.add(path);
-  try {
-    await ensureQueueFolder();
-    await FileSystemService.writeFile(path, JSON.stringify(record));
-  } finally {
-    writing.delete(path);
-  }
+  await ensureQueueFolder();
+  await FileSystemService.writeFile(path, JSON.stringify(record));
   return path;
 }
 
@@ -45,12 +49,12 @@ function isRecord(value: unknown): value is AnalyticsRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function setAside(path: string, name: string, error: unknown): Promise<void> {
+async function setAside(path: string, error: unknown): Promise<void> {
   console.warn('[Analytics] Unreadable queue file set aside:', path, error);
   try {
     const folder = `${DOCUMENT_PATH}/${ANALYTICS_UNREADABLE_DIR}`;
     await ensureFolder(folder);
-    await FileSystemService.copyFile(path, `${folder}/${name}`);
+    await FileSystemService.copyFile(path, `${folder}/${queueFileName(path)}`);
     await FileSystemService.unlink(path);
   } catch (moveError) {
     // Left where it is; it is skipped again on the next flush rather than blocking it.
@@ -58,29 +62,36 @@ async function setAside(path: string, name: string, error: unknown): Promise<voi
   }
 }
 
-/**
- * The queue as it stands: every readable record with its file. Files that cannot be read or do
- * not hold a record are set aside; an absent folder is an empty queue.
- */
-export async function readQueue(): Promise<QueuedRecord[]> {
+/** The paths of the queue files as they stand; an absent folder is an empty queue. */
+export async function listQueue(): Promise<string[]> {
   const folder = queueFolder();
   if (!(await FileSystemService.isDir(folder))) return [];
-  const entries = (await FileSystemService.ls(folder)).filter(
-    (entry) =>
-      entry.isFile && entry.name.endsWith('.json') && !writing.has(`${folder}/${entry.name}`),
-  );
+  return (await FileSystemService.ls(folder))
+    .filter((entry) => entry.isFile && entry.name.endsWith('.json'))
+    .map((entry) => `${folder}/${entry.name}`);
+}
+
+/**
+ * The records of these queue files. A file that went meanwhile (its record was accepted) is
+ * passed over; one that cannot be read or does not hold a record is set aside.
+ */
+export async function readQueued(paths: string[]): Promise<QueuedRecord[]> {
   const read = await Promise.all(
-    entries.map(async (entry): Promise<QueuedRecord | null> => {
-      const path = `${folder}/${entry.name}`;
+    paths.map(async (path): Promise<QueuedRecord | null> => {
       try {
         const parsed: unknown = JSON.parse(await FileSystemService.readFile(path));
         if (!isRecord(parsed)) throw new Error('not an analytics record');
         return { path, record: parsed };
       } catch (error) {
-        await setAside(path, entry.name, error);
+        if (await FileSystemService.exists(path)) await setAside(path, error);
         return null;
       }
     }),
   );
   return read.filter((entry): entry is QueuedRecord => entry !== null);
+}
+
+/** Every readable record of the queue with its file. */
+export async function readQueue(): Promise<QueuedRecord[]> {
+  return readQueued(await listQueue());
 }

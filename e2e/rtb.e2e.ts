@@ -8,6 +8,7 @@ import {
   startHarness,
   type Harness,
 } from './appSession';
+import { analyticsSettled, receivedRecords, waitForRecord } from './analyticsRecords';
 import { waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
 
 let harness: Harness;
@@ -30,23 +31,20 @@ interface Seen {
 }
 
 function events(): Seen[] {
-  return (harness.server.analyticsRecords() as Seen[]).map(({ EventName, EventData }) => ({
+  return receivedRecords(harness.server).map(({ EventName, EventData }) => ({
     EventName,
     EventData,
   }));
 }
 
-/** Waits until the collection endpoint has received a record with this event data. */
-async function receivedEvent(data: string): Promise<Seen> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  for (;;) {
-    const found = events().find((e) => e.EventData === data);
-    if (found) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`No "${data}" among ${JSON.stringify(events().map((e) => e.EventData))}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** Waits until the collection endpoint has received a record with this event data after `since`. */
+async function receivedEvent(data: string, since: number): Promise<Seen> {
+  const { EventName, EventData } = await waitForRecord(
+    harness.server,
+    (record) => record.EventData === data,
+    since,
+  );
+  return { EventName, EventData };
 }
 
 function visible(page: Page, testId: string) {
@@ -190,13 +188,16 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
 
   test('opening a page records its View once; presses record their events before the viewer opens', async () => {
     await withScreenshotOnFailure(page, `rtb-presses-${layout}`, async () => {
+      await analyticsSettled(page);
       const start = events().length;
       await openPage(page, 'offer');
-      expect(await receivedEvent('Offer-View')).toEqual({
+      expect(await receivedEvent('Offer-View', start)).toEqual({
         EventName: 'OFFER',
         EventData: 'Offer-View',
       });
       for (const press of PRESSES[layout]) {
+        // Every record made before the press is in, so what comes after is the press's own.
+        await analyticsSettled(page);
         const before = events().length;
         if ('tab' in press.opens) {
           const opened = context.waitForEvent('page');
@@ -210,10 +211,11 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
           await visible(page, press.opens.viewer).waitFor({ timeout: SCREEN_TIMEOUT });
           await goBackInApp(page, press.opens.viewer);
         }
-        expect(await receivedEvent(press.data)).toEqual({
+        expect(await receivedEvent(press.data, before)).toEqual({
           EventName: 'OFFER',
           EventData: press.data,
         });
+        await analyticsSettled(page);
         expect(
           events()
             .slice(before)
@@ -301,9 +303,11 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
         expect(await tabImage()).not.toBe(first);
 
         // A link without a type opens nothing and records nothing.
+        await analyticsSettled(page);
         const before = events().length;
         await visible(page, 'rtb-section-5-link').click();
         await page.waitForTimeout(500);
+        await analyticsSettled(page);
         expect(events().length).toBe(before);
         expect(await visible(page, 'html-modal').count()).toBe(0);
         await closePage(page);
@@ -334,6 +338,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
   test('the sign-in posts its form to a new tab, which ends at the application host', async () => {
     await withScreenshotOnFailure(page, `rtb-sign-in-${layout}`, async () => {
       await openPage(page, 'competition');
+      await analyticsSettled(page);
       const before = events().length;
       const signIns = harness.server.signIns().length;
       const opened = context.waitForEvent('page');
@@ -346,6 +351,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
       await tab.close();
       // The press records nothing, and the app stays on the page.
       await page.waitForTimeout(300);
+      await analyticsSettled(page);
       expect(events().slice(before)).toEqual([]);
       expect(await visible(page, 'rtb-page').count()).toBe(1);
       await closePage(page);

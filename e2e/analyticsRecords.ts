@@ -6,6 +6,7 @@ export const RECORD_TIMEOUT = 60000;
 
 export interface SeenRecord {
   SessionGuid?: string;
+  AnalyticsDateTime?: string;
   EventName?: string;
   EventData?: string;
 }
@@ -81,4 +82,63 @@ export async function analyticsSettled(page: Page, timeout = RECORD_TIMEOUT): Pr
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+const QUEUED_RECORDS = `(async () => {
+  const records = [];
+  try {
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    const folder = await documents.getDirectoryHandle('analytics_events');
+    for await (const [name, handle] of folder.entries()) {
+      if (name.endsWith('.json')) records.push(JSON.parse(await (await handle.getFile()).text()));
+    }
+  } catch (error) {
+    // No queue folder yet: nothing queued.
+  }
+  return records;
+})()`;
+
+/** The records in the profile's queue folder, as they stand. */
+export async function queuedRecords(page: Page): Promise<SeenRecord[]> {
+  return (await page.evaluate(QUEUED_RECORDS)) as SeenRecord[];
+}
+
+/** The records in the profile's queue folder, once no delivery or flush runs in any tab. */
+export async function queuedAtRest(page: Page, timeout = RECORD_TIMEOUT): Promise<SeenRecord[]> {
+  const deadline = Date.now() + timeout;
+  while ((await deliveryState(page)).busy > 0) {
+    if (Date.now() > deadline) throw new Error('Analytics delivery still busy');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return queuedRecords(page);
+}
+
+/** A record's identity: every record carries its own time, session and event. */
+export function recordKey(record: SeenRecord): string {
+  return JSON.stringify(record);
+}
+
+/**
+ * How often the server received each of `expected` (from index `since` on), once every one of
+ * them has arrived at least once.
+ */
+export async function deliveredCounts(
+  server: DemoServer,
+  expected: SeenRecord[],
+  since = 0,
+  timeout = RECORD_TIMEOUT,
+): Promise<number[]> {
+  const keys = expected.map(recordKey);
+  const counts = (): number[] => {
+    const received = receivedRecords(server).slice(since).map(recordKey);
+    return keys.map((key) => received.filter((other) => other === key).length);
+  };
+  const deadline = Date.now() + timeout;
+  while (counts().includes(0)) {
+    if (Date.now() > deadline) {
+      throw new Error(`${counts().filter((n) => n === 0).length} records never arrived`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return counts();
 }

@@ -12,6 +12,7 @@ import {
   writeStoredValue,
   type Harness,
 } from './appSession';
+import { analyticsSettled, waitForRecord } from './analyticsRecords';
 import { isSandboxCookieRead } from './frameErrors';
 
 let harness: Harness;
@@ -42,13 +43,16 @@ async function experienceFrame(page: Page): Promise<{ src: string; heading: stri
   return { src, heading: heading ?? '' };
 }
 
-async function experienceVideoRecords(since: number): Promise<unknown[]> {
-  // Posted without the screen waiting on it: give the record a moment to arrive.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+const isExperienceVideo = (r: { EventName?: string }) => r.EventName === 'ExperienceVideo';
+
+/** The video records from `since` on, once the first has arrived and delivery is at rest. */
+async function experienceVideoRecords(page: Page, since: number): Promise<unknown[]> {
+  await waitForRecord(harness.server, isExperienceVideo, since);
+  await analyticsSettled(page);
   return harness.server
     .analyticsRecords()
     .slice(since)
-    .filter((r) => (r as { EventName?: string }).EventName === 'ExperienceVideo')
+    .filter((r) => isExperienceVideo(r as { EventName?: string }))
     .map((r) => (r as { EventData?: string }).EventData);
 }
 
@@ -121,12 +125,13 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
       expect(await visible(page, 'animated-button').count()).toBe(6);
       expect(await visible(page, 'experience-video').count()).toBe(0);
 
+      await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
       await visible(page, 'experience-video').waitFor();
       expect(await visible(page, 'remote-control').count()).toBe(0);
       await waitForPlaying(page);
-      expect(await experienceVideoRecords(since)).toEqual(['Guide_Experience_Video']);
+      expect(await experienceVideoRecords(page, since)).toEqual(['Guide_Experience_Video']);
 
       // A tap pauses the video and brings the remote back over it, dimmed.
       await visible(page, 'experience-video').click();
@@ -160,10 +165,11 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
       await visible(page, 'remote-control').waitFor({ timeout: SCREEN_TIMEOUT });
       expect(await visible(page, 'animated-button').count()).toBe(8);
       await visible(page, 'remote-button-All Seasons').waitFor();
+      await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
       await visible(page, 'experience-video').waitFor();
-      expect(await experienceVideoRecords(since)).toEqual(['B_06_Experience_Video']);
+      expect(await experienceVideoRecords(page, since)).toEqual(['B_06_Experience_Video']);
       await writeStoredValue(page, 'content_b_active', false);
       await page.reload();
       await waitForTabs(page);
@@ -178,11 +184,12 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
         showGoogleModalInitially: true,
       });
       await visible(page, 'google-menu').waitFor({ timeout: SCREEN_TIMEOUT });
+      await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await visible(page, 'google-zone-2').click();
       await visible(page, 'experience-video').waitFor();
       await waitForPlaying(page);
-      expect(await experienceVideoRecords(since)).toEqual(['02_Google_Experience_Video']);
+      expect(await experienceVideoRecords(page, since)).toEqual(['02_Google_Experience_Video']);
       await visible(page, 'experience-video').click();
       await visible(page, 'close-btn').click();
       await visible(page, 'sales-center-page').waitFor();

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { analyticsSettled, waitForRecord } from './analyticsRecords';
 import { isSandboxCookieRead } from './frameErrors';
 import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
 import {
@@ -59,13 +60,23 @@ async function closeViewer(page: Page): Promise<void> {
   await visible(page, 'sales-center-page').or(visible(page, 'favorites-page')).first().waitFor();
 }
 
-async function salesCenterRecords(since: number): Promise<unknown[]> {
-  // Records are posted after the press without the app waiting on them; give them a moment.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+const isItemViewed = (r: { EventName?: string }) => r.EventName === 'SalesCenterItemViewed';
+
+/**
+ * The item-viewed records from `since` on, once delivery is at rest (and, when one is expected,
+ * once it has arrived). Records are made as the press happens.
+ */
+async function salesCenterRecords(
+  page: Page,
+  since: number,
+  expected: boolean,
+): Promise<unknown[]> {
+  if (expected) await waitForRecord(harness.server, isItemViewed, since);
+  await analyticsSettled(page);
   return harness.server
     .analyticsRecords()
     .slice(since)
-    .filter((r) => (r as { EventName?: string }).EventName === 'SalesCenterItemViewed');
+    .filter((r) => isItemViewed(r as { EventName?: string }));
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', (layout) => {
@@ -147,13 +158,14 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
     ['Install Walkthrough Clip', '.mov', null, 'SalesCenter-Price Sheets-Clip'],
   ])('the tile "%s" (%s) opens %s', async (title, _ending, viewer, analyticData) => {
     await withScreenshotOnFailure(page, `sales-tile-${layout}-${title}`, async () => {
+      await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await tile(page, title).click();
       if (viewer) {
         await visible(page, viewer).waitFor({ timeout: SCREEN_TIMEOUT });
         expect(await visibleViewers(page)).toEqual([viewer]);
       }
-      const records = await salesCenterRecords(since);
+      const records = await salesCenterRecords(page, since, layout === 'tablet');
       if (!viewer) {
         expect(await visibleViewers(page)).toEqual([]);
         expect(await visible(page, 'sales-center-page').count()).toBe(1);
@@ -225,10 +237,11 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
       );
 
       // The Favorites page records the view on both device classes.
+      await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await tile(page, 'Brochures 3').click();
       await visible(page, 'image-modal').waitFor({ timeout: SCREEN_TIMEOUT });
-      expect(await salesCenterRecords(since)).toEqual([
+      expect(await salesCenterRecords(page, since, true)).toEqual([
         expect.objectContaining({ EventData: 'SalesCenter-Brochures-3' }),
       ]);
       await closeViewer(page);

@@ -290,6 +290,17 @@ describe('queued before posted', () => {
     expect(queued(app)).toEqual([]);
   });
 
+  test('a record that cannot be queued is still posted when connected', async () => {
+    const app = await launch();
+    await app.analytics.whenIdle();
+    // A file where the queue folder should be: no queue file can be written.
+    fs.rmSync(app.queueFolder, { recursive: true, force: true });
+    fs.writeFileSync(app.queueFolder, 'not a folder');
+    app.analytics.tabNavigation('Channels');
+    await settle(app);
+    expect(sentData()).toEqual(['Channels']);
+  });
+
   test('records queued while a post is in flight are flushed beside it, each once', async () => {
     const app = await launch({ connected: false });
     app.analytics.tabNavigation('Discovery');

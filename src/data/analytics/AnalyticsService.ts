@@ -188,7 +188,7 @@ export class AnalyticsServiceImpl {
     const task = exclusiveLock
       .withLock(recordLock(path), () => this.send(record, path))
       .catch(() => {
-        // A record that cannot be written to the queue is lost; the caller is never told.
+        // Nothing reaches the caller, whatever became of the record.
       });
     this.pending.add(task);
     void task.finally(() => this.pending.delete(task));
@@ -197,17 +197,27 @@ export class AnalyticsServiceImpl {
   /**
    * Queued first, posted after, and out of the queue once the server accepted it: a post that
    * hangs, fails or is cut off by a reload leaves the record for a later flush. Flushes pass over
-   * the file while this holds its lock, so the record is not sent twice.
+   * the file while this holds its lock, so the record is not sent twice. A record that cannot be
+   * queued is still posted when connected; only then is its fate the post's alone.
    */
   private async send(record: AnalyticsRecord, path: string): Promise<void> {
-    const [, connected] = await Promise.all([enqueueRecord(record, path), isConnected()]);
+    const [queued, connected] = await Promise.all([
+      enqueueRecord(record, path).then(
+        () => true,
+        (error: unknown) => {
+          console.warn('[Analytics] Could not queue the record:', error);
+          return false;
+        },
+      ),
+      isConnected(),
+    ]);
     if (!connected) return;
     const result = await postAnalyticsBatch({ Records: [record] }, POST_TIMEOUT_MS);
     if (!result.ok) {
-      console.log('[Analytics] Record kept for the next flush:', result.reason);
+      if (queued) console.log('[Analytics] Record kept for the next flush:', result.reason);
       return;
     }
-    if (!(await FileSystemService.unlink(path))) {
+    if (queued && !(await FileSystemService.unlink(path))) {
       console.warn('[Analytics] Could not remove a delivered record from the queue:', path);
     }
     // The server takes records again: what waits in the queue goes now.

@@ -331,26 +331,23 @@ describe('one profile through runs that are cut off or fail', () => {
   );
 
   test.each([
-    { pass: 'logo', stop: async () => undefined },
-    {
-      pass: 'content',
-      stop: (since: number) => whenArrived('content', 20, since),
-    },
+    { pass: 'logo', kind: undefined, after: 0 },
+    { pass: 'RTB', kind: 'rtb', after: 10 },
+    { pass: 'content', kind: 'content', after: 20 },
   ])(
     'a file server that stops in the $pass pass keeps the installed content; "Try again" fetches exactly the failed files and commits',
-    async ({ pass, stop }) => {
+    async ({ pass, kind, after }) => {
       await withScreenshotOnFailure(page, `update-safety-stopped-${pass}`, async () => {
         const next = `stopped-${pass}`;
         const deployment = await serveDeployment(next);
         const since = harness.server.log().length;
-        if (pass === 'logo') {
+        if (kind === undefined) {
           harness.server.addFault({ path: '/media/*', fault: { reset: true } });
+          await startRun();
         } else {
-          harness.server.addFault({ path: '/media/content/*', fault: { latencyMs: 40 } });
-        }
-        await startRun();
-        if (pass === 'content') {
-          await stop(since);
+          harness.server.addFault({ path: `/media/${kind}/*`, fault: { latencyMs: 40 } });
+          await startRun();
+          await whenArrived(kind, after, since);
           harness.server.addFault({ path: '/media/*', fault: { reset: true } });
         }
         const message = await failureText(page);
@@ -359,7 +356,7 @@ describe('one profile through runs that are cut off or fail', () => {
         expect(message).toEqual(
           pass === 'content'
             ? `Failed to retrieve ${failed.size} content assets. Please try again.`
-            : expect.stringMatching(/^Failed to retrieve \d+ assets\. Please try again\.$/),
+            : expect.stringMatching(/^Failed to retrieve \d+ (RTB )?assets\. Please try again\.$/),
         );
         expectComplete(await openOffline(context), version, files);
 
@@ -374,7 +371,7 @@ describe('one profile through runs that are cut off or fail', () => {
           // Only what failed; what arrived before the stop is not fetched again.
           expect(fetched.sort()).toEqual([...failed].sort());
         } else {
-          // The logos and RTB files that failed, then the content pass the stop held back.
+          // The logo and RTB files that failed, then the content pass the stop held back.
           const notContent = (url: string) => !url.startsWith('/media/content/');
           expect(fetched.filter(notContent).sort()).toEqual([...failed].filter(notContent).sort());
           expect(fetched.filter((url) => !notContent(url)).sort()).toEqual(

@@ -169,6 +169,35 @@ describe('start-up', () => {
   });
 });
 
+describe('a write the platform store refuses', () => {
+  test('keeps its value in the table through a reload, until a later write of the key is saved', async () => {
+    await Storage.set('pref_zip_code', '80202');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const real = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async () => {
+      throw Object.assign(new Error('The quota has been exceeded.'), {
+        name: 'QuotaExceededError',
+      });
+    });
+    try {
+      await Storage.set('pref_zip_code', '10001').catch(() => undefined);
+    } finally {
+      setItem.mockImplementation(real);
+    }
+    // Another tab's view of the store is read again; the refused value is still this run's own.
+    await Storage.reload();
+    expect(Storage.get('pref_zip_code')).toBe('10001');
+
+    platform().pref_zip_code = JSON.stringify('30301');
+    await Storage.reload();
+    expect(Storage.get('pref_zip_code')).toBe('10001');
+    await Storage.set('pref_zip_code', '60601');
+    platform().pref_zip_code = JSON.stringify('30301');
+    await Storage.reload();
+    expect(Storage.get('pref_zip_code')).toBe('30301');
+  });
+});
+
 describe('RawStorage', () => {
   test('a list is kept as it is, and is a list again after a restart', async () => {
     await RawStorage.set('RTB_SLOTS_STATE', ['hero', 'promo']);

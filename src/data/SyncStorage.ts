@@ -26,13 +26,33 @@ export class SyncStorageTable {
   /** Platform writes not yet settled; a reload waits for them so it never reads older values. */
   private readonly inFlight = new Set<Promise<unknown>>();
 
+  /**
+   * Keys whose latest single write the platform refused (a full storage): the table keeps its
+   * value for the rest of the run, so a reload must not bring back the older stored one.
+   */
+  private readonly unsaved = new Set<string>();
+  private readonly latestWrite = new Map<string, number>();
+  private writeCount = 0;
+
   constructor(private readonly platform: KeyValueStorePort) {}
 
-  private track<T>(write: Promise<T>): Promise<T> {
+  private track<T>(write: Promise<T>, keys: readonly string[] = []): Promise<T> {
     this.inFlight.add(write);
+    this.writeCount += 1;
+    const count = this.writeCount;
+    for (const key of keys) this.latestWrite.set(key, count);
+    const settle = (saved: boolean) => {
+      this.inFlight.delete(write);
+      for (const key of keys) {
+        if (this.latestWrite.get(key) !== count) continue;
+        this.latestWrite.delete(key);
+        if (saved) this.unsaved.delete(key);
+        else this.unsaved.add(key);
+      }
+    };
     void write.then(
-      () => this.inFlight.delete(write),
-      () => this.inFlight.delete(write),
+      () => settle(true),
+      () => settle(false),
     );
     return quietPromise(write);
   }
@@ -56,14 +76,14 @@ export class SyncStorageTable {
     if (!key) return handleError('set', 'a key');
     this.touchedWhileLoading?.add(key);
     this.data.set(key, value);
-    return this.track(this.platform.setItem(key, encodeJson(value)));
+    return this.track(this.platform.setItem(key, encodeJson(value)), [key]);
   }
 
   remove(key: string): Promise<void> {
     if (!key) return handleError('remove', 'a key');
     this.touchedWhileLoading?.add(key);
     this.data.delete(key);
-    return this.track(this.platform.removeItem(key));
+    return this.track(this.platform.removeItem(key), [key]);
   }
 
   /**
@@ -83,12 +103,14 @@ export class SyncStorageTable {
     for (const [key, value] of sets) this.data.set(key, value);
     for (const key of removals) this.data.delete(key);
     try {
+      // A refused commit is rolled back below, so only a saved one changes what is unsaved.
       await this.track(
         this.platform.writeMany(
           sets.map(([key, value]) => [key, encodeJson(value)] as const),
           removals,
         ),
       );
+      for (const key of keys) this.unsaved.delete(key);
     } catch (error) {
       for (const [key, { had, value }] of before) {
         if (had) this.data.set(key, value);
@@ -104,7 +126,7 @@ export class SyncStorageTable {
    */
   async reload(): Promise<void> {
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
-    const touched = new Set<string>();
+    const touched = new Set<string>(this.unsaved);
     this.touchedWhileLoading = touched;
     try {
       const keys = await this.platform.getAllKeys();

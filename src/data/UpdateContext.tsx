@@ -18,6 +18,11 @@ export interface FailedAsset {
   metaData?: Record<string, unknown> | null;
   /** Content files only. */
   assetType?: string | null;
+  /**
+   * RTB files only: the installed copy of the same URL that the stored page holds instead of the
+   * remote URL while the new file is missing.
+   */
+  installedPath?: string;
 }
 
 export interface FileProgress {

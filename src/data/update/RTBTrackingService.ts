@@ -51,16 +51,19 @@ export class RTBTrackingService {
     return this.downloadedFiles.size;
   }
 
-  /** Rewrites the first place of the page that still holds `url`; true when one was rewritten. */
-  updateRTBWithLocalPath(rtbId: string, url: string, localPath: string): boolean {
+  /**
+   * Rewrites the first place of the page that still holds `held` (the remote URL unless the page
+   * kept an installed copy of it there); true when one was rewritten.
+   */
+  updateRTBWithLocalPath(rtbId: string, url: string, localPath: string, held = url): boolean {
     const page = this.modifiedRTBs.get(rtbId);
     if (!page) return false;
     this.downloadedFiles.set(url, localPath);
-    if (page.cover_url === url) {
+    if (page.cover_url === held) {
       page.cover_url = localPath;
       return true;
     }
-    if (page.mobile_cover_url === url) {
+    if (page.mobile_cover_url === held) {
       page.mobile_cover_url = localPath;
       return true;
     }
@@ -69,7 +72,7 @@ export class RTBTrackingService {
     for (const [s, section] of sections.entries()) {
       let replaced = false;
       for (const place of sectionPlaces(section, 0, s, 'patch')) {
-        if (place.url === url) {
+        if (place.url === held) {
           place.setLocal(localPath);
           replaced = true;
         }

@@ -110,7 +110,9 @@ async function retryRTBAsset(run: RetryRun, records: readonly FailedAsset[]) {
     tracker.addDownloadedFile(first.url, path);
     for (const record of records) {
       const rtbId = record.metaData?.rtbId;
-      if (typeof rtbId === 'string') tracker.updateRTBWithLocalPath(rtbId, record.url, path);
+      if (typeof rtbId === 'string') {
+        tracker.updateRTBWithLocalPath(rtbId, record.url, path, record.installedPath ?? record.url);
+      }
     }
     return path;
   } catch (error) {

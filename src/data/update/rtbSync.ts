@@ -51,7 +51,8 @@ type Download = (
   rtbId: string,
 ) => Promise<string>;
 
-type Outcome = { path: string } | { failed: true; key: string } | { skipped: true };
+type Outcome =
+  { path: string } | { failed: true; key: string; installedPath?: string } | { skipped: true };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -116,6 +117,70 @@ function withTag(name: string, tag: string): string {
 function candidateName(name: string, url: string, n: number): string {
   if (n === 0) return name;
   return withTag(name, n === 1 ? urlTag(url) : `${urlTag(url)}-${n}`);
+}
+
+/** Whether `name` is one of the names `candidateName` gives the URL (its own name `base` or tagged). */
+function isNameOf(name: string, base: string, url: string): boolean {
+  const tag = urlTag(url);
+  if (name === base || name === withTag(base, tag)) return true;
+  const dot = base.lastIndexOf('.');
+  const stem = `${dot > 0 ? base.slice(0, dot) : base}-${tag}-`;
+  const extension = dot > 0 ? base.slice(dot) : '';
+  if (!name.startsWith(stem) || !name.endsWith(extension)) return false;
+  return /^\d+$/.test(name.slice(stem.length, name.length - extension.length));
+}
+
+function installedPages(): Map<string, Record<string, unknown>> {
+  const byId = new Map<string, Record<string, unknown>>();
+  const stored = Storage.get(RTB_FROM_API_KEY);
+  if (!isObject(stored)) return byId;
+  for (const page of Object.values(stored)) {
+    if (isObject(page) && page._id !== undefined) byId.set(String(page._id), page);
+  }
+  return byId;
+}
+
+/**
+ * For each URL of the new pages, the installed copy of it: the file that the stored page of the
+ * same id holds at the same place, when that file carries a name this URL takes. A page whose new
+ * file fails keeps that copy rather than a remote URL that does not open offline.
+ */
+function installedCopies(
+  pages: readonly unknown[],
+  tablet: boolean,
+  assetsFolder: string,
+): Map<string, string> {
+  const copies = new Map<string, string>();
+  const claimed = new Set<string>();
+  const installed = installedPages();
+  const prefix = `${assetsFolder}/`;
+  const consider = (url: string, namingType: string | undefined, held: unknown) => {
+    if (typeof held !== 'string' || !held.startsWith(prefix) || copies.has(url)) return;
+    if (claimed.has(held)) return;
+    const base = ensureCorrectExtension(url, namingType);
+    if (base === null || !isNameOf(held.slice(prefix.length), base, url)) return;
+    copies.set(url, held);
+    claimed.add(held);
+  };
+  pages.forEach((page, r) => {
+    if (!isObject(page)) return;
+    const old = installed.get(String(page._id));
+    if (!old) return;
+    for (const field of ['cover_url', 'mobile_cover_url'] as const) {
+      if (typeof page[field] === 'string') consider(page[field], 'image', old[field]);
+    }
+    const oldSections = sectionsOf(old, tablet) ?? [];
+    sectionsOf(page, tablet)?.forEach((section, s) => {
+      const before = oldSections[s];
+      if (!isObject(section) || !isObject(before) || before.type !== section.type) return;
+      const held = new Map<string, string>();
+      for (const place of sectionPlaces(before, r, s)) held.set(place.label, place.url);
+      for (const place of sectionPlaces(section, r, s)) {
+        consider(place.url, place.namingType, held.get(place.label));
+      }
+    });
+  });
+  return copies;
 }
 
 /**
@@ -201,6 +266,7 @@ export async function updateRTBs(
   // Left by a run that was cut off (a reload); no download of this pass has started yet.
   await FileSystemService.removeTempFiles(`${rtbPath}/assets`);
   const installed = installedFileNames(`${rtbPath}/assets`);
+  const copies = installedCopies(pages, tablet, `${rtbPath}/assets`);
   const urls = distinctUrls(pages, tablet);
   logCounts(pages, urls);
   dispatch(setAssetsLen(urls.size));
@@ -251,7 +317,9 @@ export async function updateRTBs(
           console.warn(`Error downloading file: ${url}`, errorText(error));
           if (isStorageFullError(error)) dispatch(storageFull(true));
           options.onDownloadSettled?.(error);
-          return { failed: true, key };
+          const copy = copies.get(url);
+          const kept = copy !== undefined && (await FileSystemService.exists(copy));
+          return kept ? { failed: true, key, installedPath: copy } : { failed: true, key };
         }
       })();
       outcomes.set(url, outcome);
@@ -265,9 +333,17 @@ export async function updateRTBs(
       known !== undefined ? { path: known } : await fetchOnce(url, namingType, label);
     dispatch(logUpdatingAssets(1, label, 0));
     if ('path' in outcome) return outcome.path;
-    if ('failed' in outcome)
-      failures.push({ url, key: outcome.key, name: label, metaData: { rtbId } });
-    return '';
+    if (!('failed' in outcome)) return '';
+    const { key, installedPath } = outcome;
+    failures.push({
+      url,
+      key,
+      name: label,
+      metaData: { rtbId },
+      ...(installedPath !== undefined ? { installedPath } : {}),
+    });
+    // The installed copy of the same URL serves until "Try again" brings the new file.
+    return installedPath ?? '';
   };
 
   const handlePromise = async (page: unknown, r: number): Promise<RTBPage> => {

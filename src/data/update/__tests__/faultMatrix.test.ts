@@ -130,7 +130,14 @@ describe('a download fault in one pass', () => {
       } else {
         const now = snapshotFolder(`${getRtbPath()}/assets`);
         for (const [name, bytes] of Object.entries(before.rtbAssets)) expect(now[name]).toBe(bytes);
-        expect(JSON.stringify(stored(RTB_FROM_API_KEY))).toContain(url);
+        // The new page keeps the installed copy of the URL, which opens offline; not the URL.
+        const { installedPath } = state.failedRTBAssets[0];
+        const folder = `${getRtbPath()}/assets/`;
+        expect(installedPath?.startsWith(folder)).toBe(true);
+        expect(now[installedPath!.slice(folder.length)]).toBeDefined();
+        const pages = JSON.stringify(stored(RTB_FROM_API_KEY));
+        expect(pages).not.toContain(url);
+        expect(pages).toContain(installedPath);
       }
 
       demoServer().clearFaults();
@@ -152,8 +159,9 @@ describe('a download fault in one pass', () => {
       } else {
         const pages = JSON.stringify(stored(RTB_FROM_API_KEY));
         expect(pages).not.toContain(url);
-        const local = state.failedRTBAssets[0].key;
-        expect(pages).toContain(`${getRtbPath()}/assets/${local}`);
+        const { key, installedPath } = state.failedRTBAssets[0];
+        expect(pages).toContain(`${getRtbPath()}/assets/${key}`);
+        expect(pages).not.toContain(installedPath);
       }
     },
     30000,

@@ -408,6 +408,52 @@ describe('the RTB pass and the folders a pass fills', () => {
   }, 60000);
 });
 
+describe('a file server that stops in the RTB pass', () => {
+  const localPaths = (pages: unknown) =>
+    (JSON.stringify(pages).match(/"\/[^"]+"/g) ?? [])
+      .map((text) => JSON.parse(text) as string)
+      .filter((name) => name.startsWith(DOCUMENT_PATH));
+  const remoteUrls = (pages: unknown) =>
+    [...new Set(JSON.stringify(pages).match(/https?:\/\/[^"]+/g) ?? [])].sort();
+
+  test('leaves the stored pages on their installed copies; "Try again" fetches the new files and moves the pages to them', async () => {
+    await checkCMS(harness().context);
+    const before = stored(RTB_FROM_API_KEY);
+    expect(localPaths(before).length).toBeGreaterThan(5);
+    await serveNewDeployment('8');
+    demoServer().addFault({ path: '/media/rtb/*', fault: { reset: true } });
+
+    const h = harness();
+    await checkCMS(h.context);
+    const failed = h.state().failedRTBAssets;
+    expect(failed.length).toBeGreaterThan(5);
+    // Each failed place is listed once, and each holds the installed copy of its URL.
+    const places = failed.map((f) => `${String(f.metaData?.rtbId)} ${f.name}`);
+    expect(new Set(places).size).toBe(places.length);
+    for (const record of failed) expect(record.installedPath).toMatch(/^\//);
+    const after = stored(RTB_FROM_API_KEY);
+    expect(remoteUrls(after)).toEqual(remoteUrls(before));
+    for (const file of localPaths(after)) expect(fs.existsSync(file)).toBe(true);
+
+    demoServer().clearFaults();
+    await serveNewDeployment('8');
+    demoServer().resetLog();
+    await retryFailedAssets(h.context);
+    expect([h.attract, h.state().failedAssets]).toEqual([1, []]);
+    expect([...new Set(requests('rtb'))].sort()).toEqual(
+      [...new Set(failed.map((f) => new URL(f.url).pathname + new URL(f.url).search))].sort(),
+    );
+    const retried = stored(RTB_FROM_API_KEY);
+    const named = new Set(localPaths(retried));
+    for (const file of named) expect(fs.existsSync(file)).toBe(true);
+    for (const record of failed) {
+      expect(named.has(`${getRtbPath()}/assets/${record.key}`)).toBe(true);
+      expect(named.has(record.installedPath!)).toBe(false);
+    }
+    expect(remoteUrls(retried)).toEqual(remoteUrls(before));
+  }, 60000);
+});
+
 describe('the logo commit', () => {
   test('switches the logo folder before the old one is deleted', async () => {
     await checkCMS(harness().context);

@@ -12,6 +12,7 @@
  */
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { DemoServer, RequestKind, RequestLogEntry } from '../../server';
@@ -259,7 +260,7 @@ export async function browserUpdateRun(): Promise<void> {
     const run = [...runs].sort((a, b) => a.total / a.bound - b.total / b.bound)[RUNS >> 1];
 
     out(
-      `Chromium, web build, fresh profile, sign-in to the tabs, ${LATENCY_MS} ms added latency${PAUSE_MS > 0 ? `, ${PAUSE_MS} ms pause added to every media fetch` : ''} (median of ${RUNS} runs by ratio):`,
+      `Chromium, web build, fresh profile, sign-in to the tabs, ${LATENCY_MS} ms added latency${PAUSE_MS > 0 ? `, ${PAUSE_MS} ms pause added to every media fetch` : ''} (median of ${RUNS} runs by ratio; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores):`,
     );
     out(
       `  one request alone: documents ${run.documentsAlone.map((t) => t.toFixed(0)).join('/')} ms, ${run.passes

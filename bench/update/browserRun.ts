@@ -29,7 +29,7 @@ import { PASS_LIMITS } from './passLimits';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const LATENCY_MS = 40;
-const RUNS = 3;
+const RUNS = 5;
 const ALONE_ROUNDS = 5;
 const RUN_BUDGET = 1.1;
 const PASS_BUDGET = 1.2;

@@ -1,6 +1,7 @@
 /* Measured by bench/update.bench.ts inside jest (the device file system's Node stand-in). */
 import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
+import { cpus, loadavg } from 'os';
 import path from 'path';
 import vm from 'vm';
 import contentApi, { getAssetsJSON, getChannelsJSON } from '../../src/data/api/contentApi';
@@ -267,7 +268,7 @@ test('an update run against the bound its concurrency limits allow', async () =>
   }
   const ratio = run.total / bound;
   out(
-    `whole run (Node): ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}${PAUSE_MS > 0 ? ` [${PAUSE_MS} ms pause added to every download]` : ''}`,
+    `whole run (Node): ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}${PAUSE_MS > 0 ? ` [${PAUSE_MS} ms pause added to every download]` : ''}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
   );
   for (const spy of paused) spy.mockRestore();
   expect(ratio).toBeLessThanOrEqual(RUN_BUDGET);

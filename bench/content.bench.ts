@@ -3,10 +3,14 @@
  * 2,000 items, a 150-channel line-up and seven RTB pages, measured side by side in one run.
  * Budget: the refresh takes at most 3 times as long as `JSON.parse` of the same stored texts.
  * The same comparison on the demo server's own deployment at its real size, for the first (cold)
- * refresh of a process, as a device meets it at start-up.
+ * refresh of a process, as a device meets it at start-up, against the first parse of a process.
  * The refresh reads the stored entries the way the store decodes them (`storedTextSources`), since
  * the device store cannot load under plain Node.
  */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { buildContentSnapshots } from '../src/data/content/buildContentSnapshots';
 import { miscDefinitions, miscDefinitionsB } from '../src/data/content/miscSection';
 import { packagesDefinitions, packagesDefinitionsB } from '../src/data/content/packagesSection';
@@ -180,22 +184,69 @@ function time(run: () => unknown): number {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const COLD_PROCESSES = 7;
+
+/** The three stored documents the refresh parses, in the order the store holds them. */
+const documentTexts = (stored: [string, string][]) =>
+  stored
+    .filter(([key]) => ['ASSETS_FROM_API', 'CHANNELS_FROM_API', 'RTBS_FROM_API'].includes(key))
+    .map(([, text]) => text);
+
+/**
+ * One first call in this process, over entries read from `file`: the refresh, or `JSON.parse` of
+ * the same texts. Each side starts equally cold: nothing but reading the file has run before.
+ */
+function coldChild(mode: string, file: string): void {
+  const stored = JSON.parse(readFileSync(file, 'utf8')) as [string, string][];
+  const texts = documentTexts(stored);
+  const demoSources = storedTextSources({
+    entries: stored,
+    documentPath: '/docs',
+    channelsPath: '/docs/CHANNELS_A',
+  });
+  gc?.();
+  const ms =
+    mode === 'refresh'
+      ? time(() => buildContentSnapshots(demoSources))
+      : time(() => texts.map((text) => JSON.parse(text)));
+  process.stdout.write(`${ms}\n`);
+}
+
+/** Medians of the first call over fresh processes: one cold sample is mostly noise. */
+function coldInFreshProcesses(mode: 'refresh' | 'parse', file: string): number {
+  const times: number[] = [];
+  for (let i = 0; i < COLD_PROCESSES; i += 1) {
+    const output = execFileSync(
+      process.execPath,
+      ['--expose-gc', '--import', 'tsx', __filename, '--cold', mode, file],
+      { encoding: 'utf8' },
+    );
+    times.push(Number(output.trim()));
+  }
+  return median(times);
+}
+
 /** The demo deployment as an update run stores it: the first refresh against its parse. */
 async function coldDemoRefresh(): Promise<void> {
   const answers = await fetchServerAnswers();
   const demoEntries = storedAfterUpdate(answers, { userId: 'sales.rep' });
-  const texts = demoEntries
-    .filter(([key]) => ['ASSETS_FROM_API', 'CHANNELS_FROM_API', 'RTBS_FROM_API'].includes(key))
-    .map(([, text]) => text);
+  const texts = documentTexts(demoEntries);
+  const dir = mkdtempSync(path.join(tmpdir(), 'content-bench-'));
+  const file = path.join(dir, 'entries.json');
+  writeFileSync(file, JSON.stringify(demoEntries));
+  let coldMs: number;
+  let parseColdMs: number;
+  try {
+    coldMs = coldInFreshProcesses('refresh', file);
+    parseColdMs = coldInFreshProcesses('parse', file);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
   const demoSources = storedTextSources({
     entries: demoEntries,
     documentPath: '/docs',
     channelsPath: '/docs/CHANNELS_A',
   });
-  gc?.();
-  const coldMs = time(() => buildContentSnapshots(demoSources));
-  gc?.();
-  const parseColdMs = time(() => texts.map((text) => JSON.parse(text)));
   const warm: number[] = [];
   const warmParse: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
@@ -203,12 +254,14 @@ async function coldDemoRefresh(): Promise<void> {
     warmParse.push(time(() => texts.map((text) => JSON.parse(text))));
   }
   const demoKb = Math.round(texts.reduce((sum, text) => sum + text.length, 0) / 1024);
-  const coldRatio = coldMs / Math.max(median(warmParse), parseColdMs);
+  const coldRatio = coldMs / parseColdMs;
   console.log(`content refresh, demo deployment (${demoKb} KiB stored):`);
   console.log(
-    `  first refresh ${coldMs.toFixed(2)} ms; JSON.parse ${parseColdMs.toFixed(2)} ms cold, ${median(warmParse).toFixed(2)} ms warm`,
+    `  first refresh of a process ${coldMs.toFixed(2)} ms; first JSON.parse of the same texts ${parseColdMs.toFixed(2)} ms (medians of ${COLD_PROCESSES} fresh processes each)`,
   );
-  console.log(`  later refreshes: ${median(warm).toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(
+    `  later refreshes ${median(warm).toFixed(2)} ms, later JSON.parse ${median(warmParse).toFixed(2)} ms (medians of ${ROUNDS}); first refresh against later JSON.parse: ${(coldMs / median(warmParse)).toFixed(2)}`,
+  );
   console.log(`  first refresh ratio: ${coldRatio.toFixed(2)} (budget ${BUDGET})`);
   if (coldRatio > BUDGET) {
     console.log('  over budget');
@@ -217,18 +270,17 @@ async function coldDemoRefresh(): Promise<void> {
 }
 
 const gc = (globalThis as { gc?: () => void }).gc;
-const { entries, documents } = storedEntries();
-const sources = storedTextSources({
-  entries,
-  documentPath: '/docs',
-  channelsPath: '/docs/CHANNELS_A',
-});
-const parseAll = () => documents.map((text) => JSON.parse(text));
-const refresh = () => buildContentSnapshots(sources);
 
 async function main(): Promise<void> {
-  // First, before anything has warmed the content code.
   await coldDemoRefresh();
+  const { entries, documents } = storedEntries();
+  const sources = storedTextSources({
+    entries,
+    documentPath: '/docs',
+    channelsPath: '/docs/CHANNELS_A',
+  });
+  const parseAll = () => documents.map((text) => JSON.parse(text));
+  const refresh = () => buildContentSnapshots(sources);
   // Warm both paths so the JIT has seen them before anything is counted.
   for (let i = 0; i < 5; i += 1) {
     parseAll();
@@ -259,7 +311,12 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const coldArgument = process.argv.indexOf('--cold');
+if (coldArgument !== -1) {
+  coldChild(process.argv[coldArgument + 1], process.argv[coldArgument + 2]);
+} else {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

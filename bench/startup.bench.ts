@@ -7,6 +7,7 @@
  */
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
@@ -127,6 +128,7 @@ async function main(): Promise<void> {
     console.log(
       `web bundle: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(0)} KB gzipped as the server sends it`,
     );
+    console.log(`load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   } finally {
     await harness.close();
   }

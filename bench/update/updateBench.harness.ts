@@ -1,19 +1,26 @@
 /* Measured by bench/update.bench.ts inside jest (the device file system's Node stand-in). */
 import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
+import { cpus, loadavg } from 'os';
 import path from 'path';
 import vm from 'vm';
 import contentApi, { getAssetsJSON, getChannelsJSON } from '../../src/data/api/contentApi';
 import pageBuilderApi, { getRTBs } from '../../src/data/api/pageBuilderApi';
 import type { ChannelsListing } from '../../src/data/content/channelTypes';
 import { ConfigurationService } from '../../src/data/ConfigurationService';
-import { DOCUMENT_PATH, FileSystemService } from '../../src/data/FileSystemService';
+import {
+  DOCUMENT_PATH,
+  FileSystemService,
+  type DownloadTask,
+} from '../../src/data/FileSystemService';
 import { Storage } from '../../src/data/Storage';
 import { updateInitialState, updateReducer, type UpdateAction } from '../../src/data/UpdateContext';
 import { CONTENT_CONCURRENCY, downloadContentAssets } from '../../src/data/update/contentPass';
 import { LOGO_CONCURRENCY, updateChannels } from '../../src/data/update/logoPass';
 import type { PassHooks } from '../../src/data/update/passTypes';
 import { RTB_FILE_CONCURRENCY, updateRTBs } from '../../src/data/update/rtbSync';
+import { downloadAsync } from '../../test/expoFileSystemNode';
+import { PASS_LIMITS } from './passLimits';
 
 const LATENCY_MS = 40;
 const CONTENT_FILES = 300;
@@ -117,8 +124,9 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
- * One request's time alone against the same server: the median of five, each a plain download
- * of one file through the file-system service (no pass around it), or one document request.
+ * One request's time alone against the same server: the median of five, each one file through
+ * the device's own downloader (the Node stand-in, with the header the app sends), or one document
+ * request. No app code runs in it, so a slower app can only raise the ratios.
  */
 async function alone(request: (round: number) => Promise<unknown>): Promise<number> {
   const times: number[] = [];
@@ -128,10 +136,42 @@ async function alone(request: (round: number) => Promise<unknown>): Promise<numb
 
 function download(url: string) {
   return async () => {
-    const target = `${DOCUMENT_PATH}/alone.bin`;
-    await FileSystemService.downloadFileFetchBlob(url, target);
-    await FileSystemService.unlink(target);
+    const target = `file://${DOCUMENT_PATH}/alone.bin`;
+    await downloadAsync(url, target, { headers: { Connection: 'close' } });
+    fs.rmSync(`${DOCUMENT_PATH}/alone.bin`, { force: true });
   };
+}
+
+/**
+ * `UPDATE_BENCH_PAUSE_MS` adds that pause to every download of the passes (not to the requests
+ * timed alone): a check that a slower app reads as a higher ratio.
+ */
+const PAUSE_MS = Number(process.env.UPDATE_BENCH_PAUSE_MS ?? 0);
+
+function slowDownloads(): jest.SpyInstance[] {
+  const original = FileSystemService.downloadFileFetchBlob;
+  const blob = jest
+    .spyOn(FileSystemService, 'downloadFileFetchBlob')
+    .mockImplementation((url, path, overrides) => {
+      let listener: Parameters<DownloadTask['progress']>[0] | undefined;
+      const task = (async () => {
+        await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+        await original(url, path, overrides).progress((...report) => listener?.(...report));
+      })() as DownloadTask;
+      task.progress = (next) => {
+        listener = next;
+        return task;
+      };
+      return task;
+    });
+  const originalFile = FileSystemService.downloadFile;
+  const file = jest
+    .spyOn(FileSystemService, 'downloadFile')
+    .mockImplementation(async (url, path) => {
+      await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+      await originalFile(url, path);
+    });
+  return [blob, file];
 }
 
 const lanes = (limit: number) => Math.min(limit, TRANSPORT_CONNECTIONS);
@@ -159,6 +199,12 @@ afterAll(() => {
 });
 
 test('an update run against the bound its concurrency limits allow', async () => {
+  // The browser run reads the limits from PASS_LIMITS.
+  expect(PASS_LIMITS).toEqual({
+    logos: LOGO_CONCURRENCY,
+    rtb: RTB_FILE_CONCURRENCY,
+    content: CONTENT_CONCURRENCY,
+  });
   const rtb = (pages: unknown[]) =>
     updateRTBs(pages, hooks.dispatch, hooks.resetFlags, hooks.setLoading, { tablet: true });
   const documents = () => [
@@ -175,6 +221,8 @@ test('an update run against the bound its concurrency limits allow', async () =>
     { path: '/channel/*', fault: { latencyMs: LATENCY_MS } },
     { path: '/api/*', fault: { latencyMs: LATENCY_MS } },
   ]);
+
+  const paused = PAUSE_MS > 0 ? slowDownloads() : [];
 
   clearDevice();
   const docAlone: number[] = [];
@@ -220,8 +268,9 @@ test('an update run against the bound its concurrency limits allow', async () =>
   }
   const ratio = run.total / bound;
   out(
-    `full run ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})`,
+    `whole run (Node): ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}${PAUSE_MS > 0 ? ` [${PAUSE_MS} ms pause added to every download]` : ''}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
   );
+  for (const spy of paused) spy.mockRestore();
   expect(ratio).toBeLessThanOrEqual(RUN_BUDGET);
 });
 

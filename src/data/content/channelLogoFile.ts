@@ -10,8 +10,15 @@ import type { ChannelLogoFile, ListingLocalChannel } from './channelTypes';
  */
 function safeLastSegment(url: string): string {
   const slash = url.lastIndexOf('/');
-  const segment = (slash === -1 ? url : url.slice(slash + 1)).replace(/[\\\0]/g, '_');
-  if (/^\.*$/.test(segment)) return segment.replace(/\./g, '_') || '_';
+  let segment = slash === -1 ? url : url.slice(slash + 1);
+  if (segment.includes('\\') || segment.includes('\0')) {
+    segment = segment.split('\\').join('_').split('\0').join('_');
+  }
+  let onlyPoints = true;
+  for (let index = 0; index < segment.length && onlyPoints; index += 1) {
+    onlyPoints = segment.charCodeAt(index) === 46;
+  }
+  if (onlyPoints) return '_'.repeat(segment.length) || '_';
   return segment;
 }
 

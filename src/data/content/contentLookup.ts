@@ -23,15 +23,14 @@ export interface ContentSources {
   channelLogoPath(fileName: string): string;
 }
 
-const ADDRESS_SCHEMES = ['http://', 'https://', 'file://'];
-
 /**
  * The record the image components take for a slot value; nothing for an empty one. A bare path
  * gets "file://"; an address that already has a scheme (a text item's value) stays as it is.
  */
 export function toImageSource(path: string | null | undefined): ImageSource | undefined {
   if (!path || typeof path !== 'string') return undefined;
-  const hasScheme = ADDRESS_SCHEMES.some((scheme) => path.startsWith(scheme));
+  const hasScheme =
+    path.startsWith('http://') || path.startsWith('https://') || path.startsWith('file://');
   return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
 }
 
@@ -79,6 +78,12 @@ export function buildItemsMap(stored: unknown, names?: readonly string[]): Items
 }
 
 /**
+ * The stored files of one item's four slots, read on first use: index 1 to 4, `undefined` until
+ * read. Shared by every `CMSItem` of that name in one lookup.
+ */
+type SlotFiles = (string | null | undefined)[];
+
+/**
  * A `CMSItem` whose slots are read from the store only when a section asks for them: a section
  * needs one to three of the four, and every stored read decodes a text.
  */
@@ -94,6 +99,7 @@ class LookupItem implements CMSItem {
     readonly key: string | number,
     readonly assetName: string,
     private readonly asset: StoredDeploymentAsset | undefined,
+    private readonly files: SlotFiles,
     private readonly storedFile: StoredFileResolver,
   ) {
     this.name = asset?.name;
@@ -105,8 +111,13 @@ class LookupItem implements CMSItem {
   }
 
   private slot(part: number): string | null {
-    if (this.asset?.assetType === 'Text') return textSlot(this.asset);
-    return this.storedFile(this.assetName, part);
+    if (this.asset !== undefined && this.asset.assetType === 'Text') return textSlot(this.asset);
+    let path = this.files[part];
+    if (path === undefined) {
+      path = this.storedFile(this.assetName, part);
+      this.files[part] = path;
+    }
+    return path;
   }
 
   get asset1() {
@@ -125,17 +136,11 @@ class LookupItem implements CMSItem {
 
 export class ContentLookup {
   private readonly values = new Map<string, unknown>();
-  private readonly files = new Map<string, string | null>();
+  /** Upper-case item name to its slots' stored files. */
+  private readonly files = new Map<string, SlotFiles>();
   private items: ItemsMap | undefined;
-  private readonly storedFile = (upperName: string, part: number): string | null => {
-    const key = upperName + part;
-    let path = this.files.get(key);
-    if (path === undefined) {
-      path = this.sources.storedFile(upperName, part);
-      this.files.set(key, path);
-    }
-    return path;
-  };
+  private readonly storedFile: StoredFileResolver = (upperName, part) =>
+    this.sources.storedFile(upperName, part);
 
   constructor(private readonly sources: ContentSources) {}
 
@@ -152,24 +157,44 @@ export class ContentLookup {
     return this.items;
   }
 
+  private filesOf(upperName: string): SlotFiles {
+    let files = this.files.get(upperName);
+    if (files === undefined) {
+      files = [];
+      this.files.set(upperName, files);
+    }
+    return files;
+  }
+
+  private item(key: string | number, upper: string, map: ItemsMap): CMSItem {
+    return new LookupItem(key, upper, map.get(upper), this.filesOf(upper), this.storedFile);
+  }
+
   /** One item; its `key` is the name as given. */
   cmsAsset(name: string): CMSItem {
-    const upper = name.toUpperCase();
-    return new LookupItem(name, upper, this.itemsMap().get(upper), this.storedFile);
+    return this.item(name, name.toUpperCase(), this.itemsMap());
   }
 
   /** One item per name, in order; each `key` is the position from 0. */
   cmsAssets(names: readonly string[]): CMSItem[] {
     const map = this.itemsMap();
-    return names.map((name, index) => {
-      const upper = name.toUpperCase();
-      return new LookupItem(index, upper, map.get(upper), this.storedFile);
-    });
+    const items: CMSItem[] = [];
+    for (let index = 0; index < names.length; index += 1) {
+      items.push(this.item(index, names[index].toUpperCase(), map));
+    }
+    return items;
   }
 
   /** The stored file of a slot as an image, from the store alone (no text-item rule). */
   cachedAsset(name: string, part = 1): ImageSource | undefined {
-    return toImageSource(this.storedFile(name.toUpperCase(), part));
+    const upper = name.toUpperCase();
+    const files = this.filesOf(upper);
+    let path = files[part];
+    if (path === undefined) {
+      path = this.sources.storedFile(upper, part);
+      files[part] = path;
+    }
+    return toImageSource(path);
   }
 
   channelLogoPath(fileName: string): string {

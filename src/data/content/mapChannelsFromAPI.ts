@@ -35,18 +35,6 @@ const LOCAL_PACKAGES: PackageEntry[] = [
 ];
 const RSN_PACKAGES: PackageEntry[] = [tier('BIRCH'), tier('CEDAR'), tier('DOGWOOD')];
 
-/** Listing rows carry their tiers in this order. */
-const ROW_TIERS: {
-  name: TierName;
-  flag: keyof ChannelListingRow;
-  state: keyof ChannelListingRow;
-}[] = [
-  { name: 'BIRCH', flag: 'isBirch', state: 'birchState' },
-  { name: 'ALDER', flag: 'isAlder', state: 'alderState' },
-  { name: 'CEDAR', flag: 'isCedar', state: 'cedarState' },
-  { name: 'DOGWOOD', flag: 'isDogwood', state: 'dogwoodState' },
-];
-
 export const LOCAL_CHANNELS_TITLE = 'LOCAL CHANNELS INCLUDED';
 export const RSN_TITLE = 'REGIONAL SPORTS NETWORKS WITH RSN FEE';
 export const ARENA_PLUS_DISCLAIMER = 'THIS CHANNEL IS ONLY AVAILABLE IN ARENA PLUS';
@@ -100,14 +88,33 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
   };
 }
 
+function rowTier(name: TierName, state: unknown): PackageEntry {
+  return { name, available: true, colorCode: TIER_COLORS[name], state: state as TierState };
+}
+
+/** A listing row's tiers, in the order rows carry them. */
 function mapListingRow(listing: ChannelListingRow): ChannelEntry {
   const packages: PackageEntry[] = [];
-  for (const rowTier of ROW_TIERS) {
-    if (listing[rowTier.flag]) {
-      packages.push({ ...tier(rowTier.name), state: listing[rowTier.state] as TierState });
-    }
-  }
+  if (listing.isBirch) packages.push(rowTier('BIRCH', listing.birchState));
+  if (listing.isAlder) packages.push(rowTier('ALDER', listing.alderState));
+  if (listing.isCedar) packages.push(rowTier('CEDAR', listing.cedarState));
+  if (listing.isDogwood) packages.push(rowTier('DOGWOOD', listing.dogwoodState));
   return { name: text(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
+}
+
+/**
+ * A row reads the same in both content sets: both line-ups of one refresh read one parsed listing,
+ * so the second takes the first's rows.
+ */
+const mappedRows = new WeakMap<object, ChannelEntry>();
+
+function listingRow(listing: ChannelListingRow): ChannelEntry {
+  let row = mappedRows.get(listing);
+  if (row === undefined) {
+    row = mapListingRow(listing);
+    mappedRows.set(listing, row);
+  }
+  return row;
 }
 
 /** Set-specific legal text when either set has one, else the shared one. */
@@ -154,7 +161,7 @@ function mapOtherChannels(listings: unknown[], satellite: boolean): ChannelGroup
       bucket = { group: group as unknown as ListingGroup, channels: [] };
       buckets.set(id, bucket);
     }
-    bucket.channels.push(mapListingRow(listing));
+    bucket.channels.push(listingRow(listing));
   }
   return [...buckets.entries()]
     .sort(([a], [b]) => a - b)

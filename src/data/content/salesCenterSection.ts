@@ -44,12 +44,29 @@ function deviceImage(item: CMSItem, device: SalesCenterDevice): string | null {
   return device === IDeviceTypes.Tablet ? item.asset2 : item.asset3;
 }
 
+/** The library's items, looked up once for both devices. */
+interface SalesCenterItems {
+  headers: CMSItem[];
+  headerTexts: CMSItem[];
+  sections: [sectionKey: string, items: CMSItem[]][];
+}
+
+function lookUpSalesCenter(lookup: ContentLookup): SalesCenterItems {
+  return {
+    headers: lookup.cmsAssets(salesCenterDefinitions.headers),
+    headerTexts: lookup.cmsAssets(salesCenterDefinitions.headerTexts),
+    sections: Object.entries(salesCenterDefinitions.items).map(([sectionKey, names]) => [
+      sectionKey,
+      lookup.cmsAssets(names),
+    ]),
+  };
+}
+
 function mapToValidSalesCenterHeaders(
-  lookup: ContentLookup,
+  headers: CMSItem[],
+  texts: CMSItem[],
   device: SalesCenterDevice,
 ): SalesCenterHeader[] {
-  const headers = lookup.cmsAssets(salesCenterDefinitions.headers);
-  const texts = lookup.cmsAssets(salesCenterDefinitions.headerTexts);
   const result: SalesCenterHeader[] = [];
   headers.forEach((header, index) => {
     const image = toImageSource(deviceImage(header, device));
@@ -98,20 +115,23 @@ function mapToValidSalesCenterSectionItems(
 }
 
 function mapToSalesCenter(
-  lookup: ContentLookup,
+  library: SalesCenterItems,
   device: SalesCenterDevice,
   demoMode: boolean,
 ): SalesCenterSections {
   const items: Record<string, SalesCenterItem[]> = {};
-  for (const [sectionKey, names] of Object.entries(salesCenterDefinitions.items)) {
+  for (const [sectionKey, sectionItems] of library.sections) {
     items[sectionKey] = mapToValidSalesCenterSectionItems(
       sectionKey,
-      lookup.cmsAssets(names),
+      sectionItems,
       device,
       demoMode,
     );
   }
-  return { headers: mapToValidSalesCenterHeaders(lookup, device), items };
+  return {
+    headers: mapToValidSalesCenterHeaders(library.headers, library.headerTexts, device),
+    items,
+  };
 }
 
 /** Both sets read the one table. */
@@ -129,9 +149,10 @@ export function buildSalesCenterContent(
       url: item.asset1 ?? undefined,
     };
   }
+  const library = lookUpSalesCenter(lookup);
   return {
-    tablet: mapToSalesCenter(lookup, IDeviceTypes.Tablet, demoMode),
-    mobile: mapToSalesCenter(lookup, IDeviceTypes.MobilePortrait, demoMode),
+    tablet: mapToSalesCenter(library, IDeviceTypes.Tablet, demoMode),
+    mobile: mapToSalesCenter(library, IDeviceTypes.MobilePortrait, demoMode),
     buttons,
   };
 }

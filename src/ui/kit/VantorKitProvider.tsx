@@ -1,14 +1,24 @@
 import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
+import { ApplicationProvider, type ApplicationProviderProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { vantorKitMapping, vantorKitTheme } from './vantorKitTheme';
+import kitStyles from './kitStyles.json';
+import { vantorKitTheme } from './vantorKitTheme';
 
 const theme = { ...eva.dark, ...vantorKitTheme };
+
+/**
+ * The kit's styles as processed at build time (scripts/buildKitStyles.mjs): processing the kit's
+ * mapping at every start held the first screen back by about a quarter of a second.
+ */
+const styles = kitStyles as unknown as Extract<
+  ApplicationProviderProps,
+  { styles: unknown }
+>['styles'];
 
 /** The UI kit's application provider: its dark theme in the app's colours and typeface. */
 export function VantorKitProvider({ children }: { children?: ReactNode }) {
   return (
-    <ApplicationProvider {...eva} theme={theme} customMapping={vantorKitMapping}>
+    <ApplicationProvider theme={theme} styles={styles}>
       {children}
     </ApplicationProvider>
   );

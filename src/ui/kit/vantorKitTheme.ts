@@ -33,3 +33,9 @@ export const vantorKitMapping = {
   strict: { 'text-font-family': Fonts.PFDINTextProRegular },
   components: {},
 };
+
+/**
+ * The kit's components the app draws: its input and button and the text inside them. Their
+ * styles are processed at build time (scripts/buildKitStyles.mjs), not at every start.
+ */
+export const KIT_COMPONENTS = ['Button', 'Input', 'Text'] as const;

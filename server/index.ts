@@ -258,7 +258,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let body = reply.body;
     let status = reply.status;
     const plain = fault.truncate === undefined && fault.slow === undefined;
-    if (reply.validators && validators && status === 200) {
+    // A faulted transfer (cut off, slowed) always sends its body, with no validators.
+    if (reply.validators && validators && status === 200 && plain) {
       const etag = etagOf(body);
       headers['ETag'] = etag;
       headers['Last-Modified'] = new Date(mediaModifiedMs).toUTCString();

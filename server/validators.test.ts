@@ -81,13 +81,17 @@ describe.each(MEDIA)('%s', (_kind, path) => {
   });
 });
 
-test('a faulted answer carries no validators and is never a 304', async () => {
+test.each<[string, object]>([
+  ['a replaced body', { body: '{"replaced":true}' }],
+  ['a cut-off body', { truncate: 10 }],
+  ['a slowed body', { slow: { chunkBytes: 4096, delayMs: 1 } }],
+])('%s carries no validators and is never a 304', async (_name, fault) => {
   const path = '/media/logos/pbn.svg';
   const etag = (await httpFetch(server.url + path)).headers.get('etag') ?? '';
-  server.addFault({ path, fault: { body: '{"replaced":true}' } });
+  server.addFault({ path, fault });
   const res = await httpFetch(server.url + path, { headers: { 'If-None-Match': etag } });
   expect(res.status).toBe(200);
-  expect(await res.text()).toBe('{"replaced":true}');
+  expect(res.raw.body.length).toBeGreaterThan(0);
   expect(res.headers.get('etag')).toBeNull();
 });
 

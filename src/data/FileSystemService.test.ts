@@ -261,7 +261,7 @@ describe('downloads', () => {
     });
     const stored = fs.readFileSync(`${folder}/kept.svg`, 'utf8');
     for (const headers of [
-      { 'If-None-Match': first.etag ?? '' },
+      { 'If-None-Match': first.etag ?? '' } as Record<string, string>,
       { 'If-Modified-Since': first.lastModified ?? '' },
     ]) {
       await FileSystemService.writeFile(`${folder}/kept.svg`, 'the stored copy');

@@ -138,6 +138,21 @@ describe('file operations', () => {
     expect(fs.existsSync(`${folder}/no/such/dir/dst`)).toBe(false);
   });
 
+  test('copyOver copies onto an existing file or a new one; a missing source fails', async () => {
+    const folder = await freshFolder();
+    await FileSystemService.writeFile(`${folder}/src.txt`, 'the logo');
+    await FileSystemService.writeFile(`${folder}/old.txt`, 'an older and longer logo');
+    await FileSystemService.copyOver(`${folder}/src.txt`, `${folder}/old.txt`);
+    await FileSystemService.copyOver(`${folder}/src.txt`, `${folder}/new.txt`);
+    expect(fs.readFileSync(`${folder}/old.txt`, 'utf8')).toBe('the logo');
+    expect(fs.readFileSync(`${folder}/new.txt`, 'utf8')).toBe('the logo');
+    await expect(
+      FileSystemService.copyOver(`${folder}/none.txt`, `${folder}/old.txt`),
+    ).rejects.toThrow();
+    // The destination of a failed copy is not kept: its caller fetches the file instead.
+    expect(namesIn(folder)).toEqual(['new.txt', 'src.txt']);
+  });
+
   test('stopDownload without a job id answers false', async () => {
     expect(await FileSystemService.stopDownload(-1, '/x')).toBe(false);
   });

@@ -182,6 +182,26 @@ export const FileSystemService = {
   },
 
   /**
+   * Copies straight onto the destination, without a temporary file: only for a destination that
+   * nothing reads before a later commit (a folder being filled, which the pass rewrites whole each
+   * time). Fails like `copyFile` and leaves the source where it is, but may leave nothing at the
+   * destination.
+   */
+  async copyOver(source: string, destination: string): Promise<void> {
+    try {
+      await fileSystem.copy(source, destination);
+    } catch {
+      // A file system whose copy refuses an existing destination.
+      try {
+        await fileSystem.remove(destination).catch(() => undefined);
+        await fileSystem.copy(source, destination);
+      } catch (error) {
+        throw downloadError(error);
+      }
+    }
+  },
+
+  /**
    * Removes the temporary files that an interrupted download or copy left in the folder (a reload,
    * a killed app). Only call it while no download into the folder runs. Answers how many went.
    */

@@ -111,10 +111,11 @@ export async function commitLineup(listing: ChannelsListing, folderName: string)
 /**
  * A logo the server kept (304): the copy in the active folder goes into the folder being filled,
  * with its validators, as a download would have put it there. Fails when it cannot be copied.
+ * Straight onto the file: nothing reads that folder before the commit, which needs every logo.
  */
 async function keepHeldLogo(held: string, path: string, url: string): Promise<void> {
   const validators = validatorsAt(held, url);
-  await FileSystemService.copyFile(held, path);
+  await FileSystemService.copyOver(held, path);
   rememberValidators(path, url, validators);
 }
 

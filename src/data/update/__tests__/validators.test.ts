@@ -4,7 +4,13 @@ import { startDemoServer } from '../../../../server';
 import contentApi from '../../api/contentApi';
 import pageBuilderApi from '../../api/pageBuilderApi';
 import { getRtbPath } from '../../assetPaths';
-import { ASSETS_DIR_KEY, CHANNELS_DIR_KEY, RTB_FROM_API_KEY } from '../../Storage';
+import {
+  ASSETS_DIR_KEY,
+  CHANNELS_DIR_KEY,
+  MEDIA_VALIDATORS_KEY,
+  RTB_FROM_API_KEY,
+  Storage,
+} from '../../Storage';
 import { retryFailedAssets } from '../retryUpdate';
 import { checkCMS } from '../updateRun';
 import {
@@ -90,6 +96,26 @@ describe('validators of logos and RTB files', () => {
     }
     expect(leftoverTempFiles()).toEqual([]);
   });
+
+  test.each([
+    ['text that is no JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['entries of another shape', '{"/x":{"etag":7},"/y":null}'],
+  ])(
+    'stored validators of another kind (%s) count as none: the run downloads as before',
+    async (_kind, text) => {
+      await fullRun();
+      await Storage.set(MEDIA_VALIDATORS_KEY, text);
+      await fullRun();
+      const media = mediaRequests();
+      expect(media.filter((request) => request.status !== 200)).toEqual([]);
+      expect(media.filter((request) => request.validator !== undefined)).toEqual([]);
+      for (const bytes of Object.values(namedRtbFiles())) expect(bytes.length).toBeGreaterThan(0);
+      // The run stored validators of its own again.
+      await fullRun();
+      expect(mediaRequests().filter((request) => request.status !== 304)).toEqual([]);
+    },
+  );
 
   test('with a server that ignores validators every run downloads every file, as before', async () => {
     const plain = await startDemoServer({ port: 0, quiet: true, validators: false });

@@ -1,5 +1,9 @@
-import type { DownloadProgressListener } from '../../platform/fileSystem.port';
-import { FileSystemService } from '../FileSystemService';
+import {
+  DownloadStatusError,
+  IncompleteDownloadError,
+  type DownloadProgressListener,
+} from '../../platform/fileSystem.port';
+import { errorText, FileSystemService, isStorageFullError } from '../FileSystemService';
 import {
   conditionalHeaders,
   forgetValidators,
@@ -32,10 +36,21 @@ export async function fetchToFile(
   options: FetchOptions = {},
 ): Promise<FetchOutcome> {
   const previous = forgetValidators(path);
-  const result = await FileSystemService.downloadFileFetchBlob(url, path, {
-    timeoutMs: options.timeoutMs,
-    headers: conditionalHeaders(options.validators),
-  }).progress(options.onProgress ?? (() => undefined));
+  const download = (validators?: Validators) =>
+    FileSystemService.downloadFileFetchBlob(url, path, {
+      timeoutMs: options.timeoutMs,
+      headers: conditionalHeaders(validators),
+    }).progress(options.onProgress ?? (() => undefined));
+  let result;
+  try {
+    result = await download(options.validators);
+  } catch (error) {
+    if (options.validators === undefined || gotAnAnswer(error)) throw error;
+    // A browser refuses a request whose validator headers the server's CORS rules do not allow,
+    // with no answer at all: the plain request decides.
+    console.warn('[UpdateService] A request with validators got no answer; asking plainly', url);
+    result = await download();
+  }
   if (result.status === 304) {
     // Nothing was written: what `path` held is still what its entry said.
     if (previous) rememberValidators(path, previous.url, previous);
@@ -43,4 +58,14 @@ export async function fetchToFile(
   }
   rememberValidators(path, url, result);
   return { unchanged: false };
+}
+
+/** The server answered (a status, a cut-off body), the disk is full or the answer is slow. */
+function gotAnAnswer(error: unknown): boolean {
+  return (
+    error instanceof DownloadStatusError ||
+    error instanceof IncompleteDownloadError ||
+    isStorageFullError(error) ||
+    errorText(error).includes('timeout')
+  );
 }

@@ -1,4 +1,6 @@
 import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
 import path from 'path';
 import { startDemoServer } from '../../../../server';
 import contentApi from '../../api/contentApi';
@@ -11,6 +13,8 @@ import {
   RTB_FROM_API_KEY,
   Storage,
 } from '../../Storage';
+import { DOCUMENT_PATH } from '../../FileSystemService';
+import { fetchToFile } from '../fetchToFile';
 import { retryFailedAssets } from '../retryUpdate';
 import { checkCMS } from '../updateRun';
 import {
@@ -212,5 +216,42 @@ describe('validators of logos and RTB files', () => {
     expect(h.state().failedAssets).toEqual([]);
     expect(logoFolder()).not.toBe(active);
     expect(snapshotFolder(logoFolder())).toEqual(logos);
+  });
+});
+
+describe('a request with validators that a server refuses', () => {
+  test.each([
+    [
+      'without an answer (as a browser refuses headers its CORS rules do not allow)',
+      'drop',
+      2,
+      true,
+    ],
+    ['with a status', 'status', 1, false],
+  ])('%s', async (_case, refusal, requestCount, arrives) => {
+    const seen: (string | undefined)[] = [];
+    const server = http.createServer((req, res) => {
+      const validator = req.headers['if-none-match'];
+      seen.push(validator);
+      if (validator === undefined) res.end('the body');
+      else if (refusal === 'drop') req.socket.destroy();
+      else res.writeHead(403).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const file = `${DOCUMENT_PATH}/refused.txt`;
+    try {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/refused.txt`;
+      const fetching = fetchToFile(url, file, { validators: { etag: '"old"' } });
+      if (arrives) {
+        expect(await fetching).toEqual({ unchanged: false });
+        expect(fs.readFileSync(file, 'utf8')).toBe('the body');
+      } else {
+        await expect(fetching).rejects.toMatchObject({ status: 403 });
+        expect(fs.existsSync(file)).toBe(false);
+      }
+      expect(seen).toEqual(['"old"', undefined].slice(0, requestCount));
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { FaultTable, validateRule } from './faults';
 import { RequestLog } from './requestLog';
 import { json, route, type Reply } from './routes';
+import { etagOf, isNotModified } from './validators';
 import type { DeploymentOverrides, Fault, FaultRule, RequestKind, RequestLogEntry } from './types';
 
 /** True when the client's Accept-Encoding names gzip without refusing it (q=0). */
@@ -50,6 +51,11 @@ export interface DemoServerOptions {
   appDir?: string;
   faults?: FaultRule[];
   quiet?: boolean;
+  /**
+   * Media answers carry ETag and Last-Modified and honour If-None-Match / If-Modified-Since with
+   * 304. Default true; false stands for a server that ignores validators (always 200, none sent).
+   */
+  validators?: boolean;
 }
 
 export interface DemoServer {
@@ -81,7 +87,8 @@ const CORS_HEADERS = {
 };
 const PREFLIGHT_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Access-Control-Allow-Origin, Content-Type, Connection',
+  'Access-Control-Allow-Headers':
+    'Access-Control-Allow-Origin, Content-Type, Connection, If-None-Match, If-Modified-Since',
   'Access-Control-Max-Age': '600',
 };
 
@@ -129,6 +136,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const timers = new Set<NodeJS.Timeout>();
   let closing = false;
   let selfOrigin = '';
+  const validators = options.validators ?? true;
+  // Media bodies stay the same while the server runs: they date from its start (whole seconds).
+  const mediaModifiedMs = Math.floor(Date.now() / 1000) * 1000;
 
   /** Waits `ms`; false when the response went away (client closed, server closing) meanwhile. */
   const wait = (ms: number, res: ServerResponse): Promise<boolean> =>
@@ -248,6 +258,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let body = reply.body;
     let status = reply.status;
     const plain = fault.truncate === undefined && fault.slow === undefined;
+    // A faulted transfer (cut off, slowed) always sends its body, with no validators.
+    if (reply.validators && validators && status === 200 && plain) {
+      const etag = etagOf(body);
+      headers['ETag'] = etag;
+      headers['Last-Modified'] = new Date(mediaModifiedMs).toUTCString();
+      headers['Access-Control-Expose-Headers'] = 'ETag';
+      // Before any range: a current copy gets no body at all.
+      if (isNotModified(req.headers, etag, mediaModifiedMs)) {
+        res.writeHead(304, headers);
+        entry.status = 304;
+        res.end();
+        return;
+      }
+    }
     if (reply.compressible && status === 200 && plain && !req.headers.range) {
       headers['Vary'] = 'Accept-Encoding';
       if (acceptsGzip(req.headers['accept-encoding'])) {

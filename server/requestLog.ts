@@ -11,7 +11,13 @@ const PREFIXES: [string, RequestKind][] = [
 ];
 
 /** Request headers the log keeps: those the app's clients set on purpose. */
-export const LOGGED_HEADERS = ['access-control-allow-origin', 'connection', 'content-type'];
+export const LOGGED_HEADERS = [
+  'access-control-allow-origin',
+  'connection',
+  'content-type',
+  'if-none-match',
+  'if-modified-since',
+];
 
 export function kindOf(path: string): RequestKind {
   for (const [prefix, kind] of PREFIXES) if (path.startsWith(prefix)) return kind;

@@ -23,6 +23,8 @@ export interface Reply {
   ranges?: boolean;
   /** The body may be sent gzip-compressed to a client that accepts it (text of the web build). */
   compressible?: boolean;
+  /** A media file: answered with ETag and Last-Modified, and 304 to a request for a current copy. */
+  validators?: boolean;
 }
 
 export interface RouteContext {
@@ -86,6 +88,7 @@ function logo(name: string, ext: string): Reply | undefined {
     headers: { 'Content-Type': ext === 'svg' ? 'image/svg+xml' : 'image/png' },
     body,
     ranges: true,
+    validators: true,
   };
 }
 
@@ -104,6 +107,7 @@ function media(path: string): Reply | undefined {
         headers: { 'Content-Type': found.contentType },
         body: found.body,
         ranges: true,
+        validators: true,
       }
     : undefined;
 }

@@ -65,6 +65,47 @@ describe('file operations', () => {
     await expect(FileSystemService.ls(`${folder}/missing`)).rejects.toThrow();
   });
 
+  test('listFolder answers every direct entry with its kind, and file sizes when asked', async () => {
+    const folder = await freshFolder();
+    await FileSystemService.writeFile(`${folder}/a.txt`, '12345');
+    await FileSystemService.writeFile(`${folder}/b b.png`, '');
+    await FileSystemService.mkdir(`${folder}/sub`);
+    await FileSystemService.writeFile(`${folder}/sub/deep.txt`, '123');
+    const byName = (items: { name: string }[]) =>
+      [...items].sort((x, y) => x.name.localeCompare(y.name));
+    expect(byName(await FileSystemService.listFolder(folder))).toEqual([
+      { name: 'a.txt', isDirectory: false },
+      { name: 'b b.png', isDirectory: false },
+      { name: 'sub', isDirectory: true },
+    ]);
+    expect(byName(await FileSystemService.listFolder(folder, { sizes: true }))).toEqual([
+      { name: 'a.txt', isDirectory: false, size: 5 },
+      { name: 'b b.png', isDirectory: false, size: 0 },
+      { name: 'sub', isDirectory: true },
+    ]);
+    expect(await FileSystemService.listFolder(`file://${folder}/sub`)).toEqual([
+      { name: 'deep.txt', isDirectory: false },
+    ]);
+    await expect(FileSystemService.listFolder(`${folder}/missing`)).rejects.toThrow();
+    await expect(FileSystemService.listFolder(`${folder}/a.txt`)).rejects.toThrow();
+  });
+
+  test('readyFolder makes a missing folder, and removes only temporary files from one', async () => {
+    const folder = await freshFolder();
+    expect(await FileSystemService.readyFolder(`${folder}/new`)).toEqual([]);
+    expect(fs.statSync(`${folder}/new`).isDirectory()).toBe(true);
+    await FileSystemService.writeFile(`${folder}/kept.png`, 'x');
+    await FileSystemService.writeFile(`${folder}/kept.png.m1a2.part`, 'half');
+    await FileSystemService.mkdir(`${folder}/dir.part`);
+    const items = await FileSystemService.readyFolder(folder, { sizes: true });
+    expect(items.sort((x, y) => x.name.localeCompare(y.name))).toEqual([
+      { name: 'dir.part', isDirectory: true },
+      { name: 'kept.png', isDirectory: false, size: 1 },
+      { name: 'new', isDirectory: true },
+    ]);
+    expect(namesIn(folder)).toEqual(['dir.part', 'kept.png', 'new']);
+  });
+
   test('getDirSize counts the direct files only', async () => {
     const folder = await freshFolder();
     await FileSystemService.writeFile(`${folder}/one`, '12345');
@@ -95,6 +136,21 @@ describe('file operations', () => {
     ).rejects.toThrow();
     expect(await FileSystemService.readFile(`${folder}/src`)).toBe('data');
     expect(fs.existsSync(`${folder}/no/such/dir/dst`)).toBe(false);
+  });
+
+  test('copyOver copies onto an existing file or a new one; a missing source fails', async () => {
+    const folder = await freshFolder();
+    await FileSystemService.writeFile(`${folder}/src.txt`, 'the logo');
+    await FileSystemService.writeFile(`${folder}/old.txt`, 'an older and longer logo');
+    await FileSystemService.copyOver(`${folder}/src.txt`, `${folder}/old.txt`);
+    await FileSystemService.copyOver(`${folder}/src.txt`, `${folder}/new.txt`);
+    expect(fs.readFileSync(`${folder}/old.txt`, 'utf8')).toBe('the logo');
+    expect(fs.readFileSync(`${folder}/new.txt`, 'utf8')).toBe('the logo');
+    await expect(
+      FileSystemService.copyOver(`${folder}/none.txt`, `${folder}/old.txt`),
+    ).rejects.toThrow();
+    // The destination of a failed copy is not kept: its caller fetches the file instead.
+    expect(namesIn(folder)).toEqual(['new.txt', 'src.txt']);
   });
 
   test('stopDownload without a job id answers false', async () => {
@@ -208,6 +264,50 @@ describe('downloads', () => {
       expect(await FileSystemService.readFile(`${folder}/old.png`)).toBe('previous');
     },
   );
+
+  test('with validators, a 304 keeps the stored file and reports itself; a 200 replaces it', async () => {
+    const folder = await freshFolder();
+    const url = `${server.url}/media/logos/kept.svg`;
+    const first = await FileSystemService.downloadFileFetchBlob(url, `${folder}/kept.svg`);
+    expect(first).toEqual({
+      status: 200,
+      etag: expect.stringMatching(/^".+"$/),
+      lastModified: expect.any(String),
+    });
+    const stored = fs.readFileSync(`${folder}/kept.svg`, 'utf8');
+    for (const headers of [
+      { 'If-None-Match': first.etag ?? '' } as Record<string, string>,
+      { 'If-Modified-Since': first.lastModified ?? '' },
+    ]) {
+      await FileSystemService.writeFile(`${folder}/kept.svg`, 'the stored copy');
+      const again = await FileSystemService.downloadFileFetchBlob(url, `${folder}/kept.svg`, {
+        headers,
+      });
+      expect(again).toMatchObject({ status: 304, etag: first.etag });
+      expect(await FileSystemService.readFile(`${folder}/kept.svg`)).toBe('the stored copy');
+      expect(namesIn(folder)).toEqual(['kept.svg']);
+    }
+    const sent = server.log().map((entry) => [entry.status, entry.headers]);
+    expect(sent[1]).toEqual([304, { connection: 'close', 'if-none-match': first.etag }]);
+
+    const changed = await FileSystemService.downloadFileFetchBlob(url, `${folder}/kept.svg`, {
+      headers: { 'If-None-Match': '"an older tag"' },
+    });
+    expect(changed.status).toBe(200);
+    expect(fs.readFileSync(`${folder}/kept.svg`, 'utf8')).toBe(stored);
+  });
+
+  test('a 304 to a request without validators is a failure, not a kept copy', async () => {
+    const folder = await freshFolder();
+    server.addFault({ path: '/media/logos/odd.png', fault: { status: 304 } });
+    await expect(
+      FileSystemService.downloadFileFetchBlob(
+        `${server.url}/media/logos/odd.png`,
+        `${folder}/odd.png`,
+      ),
+    ).rejects.toMatchObject({ status: 304 });
+    expect(namesIn(folder)).toEqual([]);
+  });
 
   test('a download into a missing folder fails', async () => {
     await expect(

@@ -4,10 +4,13 @@ import {
   isNoSpaceError,
   NO_SPACE_MESSAGE,
   type DownloadProgressListener,
+  type DownloadResult,
+  type FolderItem,
 } from '../platform/fileSystem.port';
 import { normalizeDownloadUrl } from './normalizeDownloadUrl';
 
 export { NO_SPACE_MESSAGE } from '../platform/fileSystem.port';
+export type { DownloadResult, FolderItem } from '../platform/fileSystem.port';
 
 /** Temporary files of downloads and copies: the final name, a unique tag, ".part". */
 export const TEMP_FILE_SUFFIX = '.part';
@@ -52,13 +55,15 @@ export interface ItemRecord {
 }
 
 /** A running download: await it for completion; `progress` registers the one listener. */
-export interface DownloadTask extends Promise<void> {
+export interface DownloadTask extends Promise<DownloadResult> {
   progress(listener: DownloadProgressListener): DownloadTask;
 }
 
 export interface DownloadOverrides {
   /** Only for tests; the app always waits `DOWNLOAD_TIMEOUT_MS`. */
   timeoutMs?: number;
+  /** Added to "Connection: close": the stored copy's validators, so a 304 can keep it. */
+  headers?: Record<string, string>;
 }
 
 function joinPath(folder: string, name: string): string {
@@ -86,13 +91,14 @@ function downloadFileFetchBlob(
   const run = (async () => {
     // Let the caller register its listener before the first report.
     await Promise.resolve();
-    await fileSystem.download(normalizeDownloadUrl(url) ?? '', path, {
-      headers: { Connection: 'close' },
+    const result = await fileSystem.download(normalizeDownloadUrl(url) ?? '', path, {
+      headers: { Connection: 'close', ...overrides.headers },
       timeoutMs: overrides.timeoutMs ?? DOWNLOAD_TIMEOUT_MS,
       onProgress: (received, expected) => report(received, expected, false),
     });
     // The last bytes count even when they came between two reports.
     if (pending !== undefined) report(pending[0], pending[1], true);
+    return result;
   })();
   const task = run as DownloadTask;
   task.progress = (next) => {
@@ -176,6 +182,26 @@ export const FileSystemService = {
   },
 
   /**
+   * Copies straight onto the destination, without a temporary file: only for a destination that
+   * nothing reads before a later commit (a folder being filled, which the pass rewrites whole each
+   * time). Fails like `copyFile` and leaves the source where it is, but may leave nothing at the
+   * destination.
+   */
+  async copyOver(source: string, destination: string): Promise<void> {
+    try {
+      await fileSystem.copy(source, destination);
+    } catch {
+      // A file system whose copy refuses an existing destination.
+      try {
+        await fileSystem.remove(destination).catch(() => undefined);
+        await fileSystem.copy(source, destination);
+      } catch (error) {
+        throw downloadError(error);
+      }
+    }
+  },
+
+  /**
    * Removes the temporary files that an interrupted download or copy left in the folder (a reload,
    * a killed app). Only call it while no download into the folder runs. Answers how many went.
    */
@@ -194,6 +220,26 @@ export const FileSystemService = {
     return removed;
   },
 
+  /**
+   * Readies a folder that downloads go into: made when missing, the temporary files of an
+   * interrupted download or copy removed; answers its other entries (with sizes when asked), from
+   * one listing. Only call it while no download into the folder runs.
+   */
+  async readyFolder(folder: string, options: { sizes?: boolean } = {}): Promise<FolderItem[]> {
+    let items: FolderItem[];
+    try {
+      items = await fileSystem.listFolder(folder, options);
+    } catch {
+      await FileSystemService.mkdir(folder);
+      return [];
+    }
+    const isTemp = (item: FolderItem) => !item.isDirectory && item.name.endsWith(TEMP_FILE_SUFFIX);
+    await Promise.all(
+      items.filter(isTemp).map((item) => FileSystemService.unlink(joinPath(folder, item.name))),
+    );
+    return items.filter((item) => !isTemp(item));
+  },
+
   async mkdir(path: string): Promise<void> {
     try {
       await fileSystem.mkdir(path);
@@ -210,6 +256,14 @@ export const FileSystemService = {
   /** Names of the folder's direct entries, without reading their sizes. */
   listNames(folder: string): Promise<string[]> {
     return fileSystem.readDir(folder);
+  },
+
+  /**
+   * The folder's direct entries with their kind, and with `sizes` each file's size, read together
+   * from the folder itself: one walk to the folder, not one per entry. Fails when it is no folder.
+   */
+  listFolder(folder: string, options: { sizes?: boolean } = {}): Promise<FolderItem[]> {
+    return fileSystem.listFolder(folder, options);
   },
 
   async ls(folder: string): Promise<FolderEntry[]> {

@@ -8,6 +8,8 @@ export const RTB_FROM_API_KEY = 'RTBS_FROM_API';
 export const IS_LOGGED_IN = 'IS_LOGGED_IN';
 export const LAST_ONLINE_ACTIVITY = 'LAST_ONLINE_ACTIVITY';
 export const FAILED_ASSETS = 'FAILED_ASSETS';
+/** ETag and Last-Modified of stored logo and RTB files, by path: JSON text of one object. */
+export const MEDIA_VALIDATORS_KEY = 'MEDIA_VALIDATORS';
 export const CONTENT_B_SWITCH = 'content_b_active';
 export const USER_FAVORITES = 'favorites';
 /** Discover slot list, kept through `RawStorage` on the web build. */
@@ -41,6 +43,7 @@ export interface StoredValues {
   [IS_LOGGED_IN]: boolean;
   [LAST_ONLINE_ACTIVITY]: number;
   [FAILED_ASSETS]: unknown;
+  [MEDIA_VALIDATORS_KEY]: string;
   [CONTENT_B_SWITCH]: boolean;
   [USER_FAVORITES]: string[];
   [RTB_SLOTS_STATE]: string[];

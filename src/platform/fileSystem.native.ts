@@ -2,9 +2,12 @@ import * as FS from 'expo-file-system/legacy';
 import {
   checkDownloaded,
   downloadError,
+  isUnchangedAnswer,
+  validatorsOf,
   type DownloadOptions,
   type DownloadResult,
   type FileSystemPort,
+  type FolderItem,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
 
@@ -36,11 +39,12 @@ async function discard(tempPath: string): Promise<void> {
   await FS.deleteAsync(toUri(tempPath), { idempotent: true }).catch(() => undefined);
 }
 
+function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {
+  return Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
 function announcedLength(headers: Record<string, string> | undefined): number {
-  const entry = Object.entries(headers ?? {}).find(
-    ([key]) => key.toLowerCase() === 'content-length',
-  );
-  const length = Number(entry?.[1] ?? NaN);
+  const length = Number(headerOf(headers, 'content-length') ?? NaN);
   return Number.isFinite(length) ? length : -1;
 }
 
@@ -82,9 +86,14 @@ async function download(
     const result = await Promise.race([task.downloadAsync(), timedOut]);
     if (result === undefined) throw new Error('Download was cancelled');
     idle.stop();
+    const validators = validatorsOf((name) => headerOf(result.headers, name));
+    if (isUnchangedAnswer(result.status, options.headers)) {
+      await discard(tempPath);
+      return { status: 304, ...validators };
+    }
     await checkWhole(url, tempPath, result);
     await putInPlace(tempPath, path);
-    return { status: result.status };
+    return { status: result.status, ...validators };
   } catch (error) {
     idle.stop();
     await discard(tempPath);
@@ -120,6 +129,19 @@ export const fileSystem = {
   },
   async readDir(path) {
     return FS.readDirectoryAsync(toUri(path));
+  },
+  async listFolder(path, options) {
+    const names = await FS.readDirectoryAsync(toUri(path));
+    const folder = toPath(path).replace(/\/+$/, '');
+    const items = await Promise.all(
+      names.map(async (name): Promise<FolderItem | null> => {
+        const info = await FS.getInfoAsync(toUri(`${folder}/${name}`));
+        if (!info.exists) return null;
+        if (info.isDirectory || !options?.sizes) return { name, isDirectory: info.isDirectory };
+        return { name, isDirectory: false, size: info.size };
+      }),
+    );
+    return items.filter((item): item is FolderItem => item !== null);
   },
   async readFile(path) {
     return FS.readAsStringAsync(toUri(path), { encoding: FS.EncodingType.UTF8 });

@@ -9,12 +9,50 @@ export interface DownloadOptions {
 }
 
 export interface DownloadResult {
+  /** 304 when the request carried validators and the server kept its copy: nothing was written. */
   status: number;
+  /** The answer's validators, when it carried them. */
+  etag?: string;
+  lastModified?: string;
+}
+
+/** Request headers that ask for a 304 instead of the body when the copy is current. */
+const CONDITIONAL_HEADERS = ['if-none-match', 'if-modified-since'];
+
+/** Whether a 304 answers a request with these headers: only a conditional request asks for one. */
+export function isUnchangedAnswer(
+  status: number,
+  headers: Record<string, string> | undefined,
+): boolean {
+  return (
+    status === 304 &&
+    Object.keys(headers ?? {}).some((key) => CONDITIONAL_HEADERS.includes(key.toLowerCase()))
+  );
+}
+
+/** The validators of an answer, from a header reader that answers null for a missing header. */
+export function validatorsOf(
+  header: (name: string) => string | null | undefined,
+): Pick<DownloadResult, 'etag' | 'lastModified'> {
+  const etag = header('etag');
+  const lastModified = header('last-modified');
+  return {
+    ...(etag ? { etag } : {}),
+    ...(lastModified ? { lastModified } : {}),
+  };
 }
 
 export interface FileStat {
   size: number;
   isDirectory: boolean;
+}
+
+/** One direct entry of a folder. */
+export interface FolderItem {
+  name: string;
+  isDirectory: boolean;
+  /** The file's bytes, when sizes were asked for; never for a folder. */
+  size?: number;
 }
 
 /**
@@ -29,6 +67,12 @@ export interface FileSystemPort {
   stat(path: string): Promise<FileStat>;
   /** Names of the folder's direct entries; fails when it is no folder. */
   readDir(path: string): Promise<string[]>;
+  /**
+   * The folder's direct entries with their kind (and, with `sizes`, each file's size), read from
+   * one handle of the folder and all at once rather than by a path per entry. An entry that goes
+   * while it is read is left out. Fails when it is no folder.
+   */
+  listFolder(path: string, options?: { sizes?: boolean }): Promise<FolderItem[]>;
   readFile(path: string): Promise<string>;
   writeFile(path: string, text: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
@@ -41,7 +85,9 @@ export interface FileSystemPort {
    * Streams the body into a temporary file beside `path` and moves it into place when complete, so a
    * failed download never leaves a partial file under `path`. A status other than 2xx or a body
    * shorter than its announced length fails (`DownloadStatusError`, `IncompleteDownloadError`) and
-   * keeps nothing. A full disk fails with exactly `NO_SPACE_MESSAGE`.
+   * keeps nothing. A full disk fails with exactly `NO_SPACE_MESSAGE`. A request with validators
+   * ("If-None-Match", "If-Modified-Since") that the server answers 304 completes with status 304
+   * and leaves `path` as it was.
    */
   download(url: string, path: string, options: DownloadOptions): Promise<DownloadResult>;
   /** The platform file system's own downloader: no headers, no progress; fails as `download` does. */

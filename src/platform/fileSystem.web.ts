@@ -1,9 +1,12 @@
 import {
   checkDownloaded,
   downloadError,
+  isUnchangedAnswer,
+  validatorsOf,
   type DownloadOptions,
   type DownloadResult,
   type FileSystemPort,
+  type FolderItem,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
 
@@ -17,6 +20,7 @@ const FILE_SCHEME = 'file://';
 /** Handle methods that the DOM typings of this TypeScript version leave out. */
 interface DirectoryWithKeys extends FileSystemDirectoryHandle {
   keys(): AsyncIterable<string>;
+  values(): AsyncIterable<FileSystemHandle>;
 }
 interface MovableFileHandle extends FileSystemFileHandle {
   move?(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
@@ -186,8 +190,10 @@ async function download(
   path: string,
   options: DownloadOptions,
 ): Promise<DownloadResult> {
-  const { parent, name } = await locate(path);
+  const name = segmentsOf(path).pop() ?? '';
   const tempName = tempNameFor(name);
+  // Found only once a body comes: a 304 needs no walk of the storage from its root.
+  let parent: FileSystemDirectoryHandle | undefined;
   const controller = new AbortController();
   let timedOut = false;
   const idle = idleTimer(options.timeoutMs, () => {
@@ -197,6 +203,12 @@ async function download(
   idle.arm();
   try {
     const response = await fetch(url, { headers: options.headers, signal: controller.signal });
+    if (isUnchangedAnswer(response.status, options.headers)) {
+      idle.stop();
+      await response.body?.cancel().catch(() => undefined);
+      return { status: 304, ...validatorsOf((header) => response.headers.get(header)) };
+    }
+    parent = (await locate(path)).parent;
     const length = Number(response.headers.get('content-length') ?? NaN);
     const expected = Number.isFinite(length) ? length : -1;
     let received = 0;
@@ -210,10 +222,14 @@ async function download(
     checkDownloaded(url, response.status, received, expected);
     await replaceWith(parent, tempName, name);
     forget(path);
-    return { status: response.status };
+    return {
+      status: response.status,
+      ...validatorsOf((header) => response.headers.get(header)),
+    };
   } catch (error) {
     idle.stop();
-    await parent.removeEntry(tempName).catch(() => undefined);
+    controller.abort();
+    await parent?.removeEntry(tempName).catch(() => undefined);
     throw timedOut ? timeoutError(options.timeoutMs) : downloadError(error);
   }
 }
@@ -235,6 +251,25 @@ export const fileSystem = {
     const names: string[] = [];
     for await (const name of (handle as DirectoryWithKeys).keys()) names.push(name);
     return names;
+  },
+  async listFolder(path, options) {
+    const handle = await handleAt(path);
+    if (handle === null || handle.kind !== 'directory') throw notFound(path);
+    const entries: FileSystemHandle[] = [];
+    for await (const entry of (handle as DirectoryWithKeys).values()) entries.push(entry);
+    const items = await Promise.all(
+      entries.map(async (entry): Promise<FolderItem | null> => {
+        const isDirectory = entry.kind === 'directory';
+        if (isDirectory || !options?.sizes) return { name: entry.name, isDirectory };
+        try {
+          const { size } = await (entry as FileSystemFileHandle).getFile();
+          return { name: entry.name, isDirectory, size };
+        } catch {
+          return null;
+        }
+      }),
+    );
+    return items.filter((item): item is FolderItem => item !== null);
   },
   async readFile(path) {
     return (await (await fileAt(path)).getFile()).text();

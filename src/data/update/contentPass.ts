@@ -11,6 +11,7 @@ import {
   errorText,
   FileSystemService,
   isStorageFullError,
+  type FolderItem,
 } from '../FileSystemService';
 import { ASSETS_DIR_KEY, ASSETS_FROM_API_KEY, ASSETS_VERSION_KEY, Storage } from '../Storage';
 import {
@@ -210,18 +211,28 @@ export async function handleContentUpdateSuccess(
   ConfigurationService.injectStorageData();
 }
 
-/** The entries whose file is absent from the folder (presence only: sizes are not compared). */
+/** Names of the files directly in the folder. */
+function fileNames(items: readonly FolderItem[]): Set<string> {
+  return new Set(items.filter((item) => !item.isDirectory).map((item) => item.name));
+}
+
+/** The entries whose file is not among the names (presence only: sizes are not compared). */
+function absentFrom(entries: readonly ContentEntry[], names: Set<string>): ContentEntry[] {
+  return entries.filter((entry) => !needsNoFile(entry) && !names.has(cleanFileName(entry)));
+}
+
+/** The entries whose file is absent from the folder, from one listing of it. */
 export async function missingContentFiles(
   entries: readonly ContentEntry[],
   folder: string,
 ): Promise<ContentEntry[]> {
   let names: Set<string>;
   try {
-    names = new Set(await FileSystemService.listNames(folder));
+    names = fileNames(await FileSystemService.listFolder(folder));
   } catch {
     names = new Set();
   }
-  return entries.filter((entry) => !needsNoFile(entry) && !names.has(cleanFileName(entry)));
+  return absentFrom(entries, names);
 }
 
 /** Whether the active folder holds every file of the committed deployment. */
@@ -258,17 +269,12 @@ async function prepareFolder(
       wanted.set(cleanFileName(entry), size);
     }
   }
-  for (const name of await FileSystemService.listNames(folder)) {
-    const size = wanted.get(name);
-    if (size !== undefined) {
-      const stat = await FileSystemService.stat(`${folder}/${name}`).catch(() => null);
-      if (stat && !stat.isDirectory && stat.size === size) {
-        kept.add(name);
-        continue;
-      }
-    }
-    await FileSystemService.unlink(`${folder}/${name}`);
+  const unwanted: string[] = [];
+  for (const item of await FileSystemService.listFolder(folder, { sizes: true })) {
+    if (!item.isDirectory && item.size === wanted.get(item.name)) kept.add(item.name);
+    else unwanted.push(item.name);
   }
+  await Promise.all(unwanted.map((name) => FileSystemService.unlink(`${folder}/${name}`)));
   return kept;
 }
 
@@ -286,9 +292,11 @@ export async function healContent(
   await hooks.resetFlags();
   const folder = `${DOCUMENT_PATH}/${folderName}`;
   const { entries } = contentEntriesOf(deployment);
-  if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
-  await FileSystemService.removeTempFiles(folder);
-  const missing = await missingContentFiles(entries, folder);
+  const checkStarted = Date.now();
+  const missing = absentFrom(entries, fileNames(await FileSystemService.readyFolder(folder)));
+  console.log(
+    `[UpdateService] Content presence: ${entries.filter((entry) => !needsNoFile(entry)).length} files checked in ${Date.now() - checkStarted} ms, ${missing.length} missing`,
+  );
   if (missing.length === 0) return [];
   hooks.dispatch(setAssetsLen(missing.length));
   hooks.setLoading(false);

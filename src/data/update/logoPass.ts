@@ -9,8 +9,15 @@ import {
 } from '../FileSystemService';
 import { CHANNELS_DIR_KEY, CHANNELS_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
-import { fetchToFile, type FetchOptions } from './fetchToFile';
+import { fetchToFile, type FetchOptions, type FetchOutcome } from './fetchToFile';
 import { mapLimit } from './mapLimit';
+import {
+  forgetValidators,
+  pruneValidators,
+  rememberValidators,
+  storeValidators,
+  validatorsAt,
+} from './mediaValidators';
 import type { PassHooks, PassOptions } from './passTypes';
 
 export const LOGO_CONCURRENCY = 5;
@@ -41,23 +48,24 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * One logo with up to three attempts (500 ms, then 1000 ms apart) on network failures, and after
  * a reset stream one try with the file system's own downloader. Fails with the last attempt's error.
+ * With validators, a 304 answers `unchanged` and writes nothing.
  */
 export async function downloadWithRetry(
   url: string,
   path: string,
   options: FetchOptions = {},
-): Promise<void> {
+): Promise<FetchOutcome> {
   let wait = FIRST_WAIT_MS;
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await fetchToFile(url, path, options);
-      return;
+      return await fetchToFile(url, path, options);
     } catch (error) {
       const text = errorText(error);
       if (isStreamResetError(text)) {
         try {
+          forgetValidators(path);
           await FileSystemService.downloadFile(url, path);
-          return;
+          return { unchanged: false };
         } catch (fallbackError) {
           console.warn('[Channel Download] Plain download failed too', url, fallbackError);
         }
@@ -95,6 +103,30 @@ export async function commitLineup(listing: ChannelsListing, folderName: string)
   pendingLineup = undefined;
   if (previous && previous !== `${DOCUMENT_PATH}/${folderName}`) {
     await FileSystemService.unlink(previous);
+    pruneValidators((path) => !path.startsWith(`${previous}/`));
+    storeValidators();
+  }
+}
+
+/**
+ * A logo the server kept (304): the copy in the active folder goes into the folder being filled,
+ * with its validators, as a download would have put it there. Fails when it cannot be copied.
+ * Straight onto the file: nothing reads that folder before the commit, which needs every logo.
+ */
+async function keepHeldLogo(held: string, path: string, url: string): Promise<void> {
+  const validators = validatorsAt(held, url);
+  await FileSystemService.copyOver(held, path);
+  rememberValidators(path, url, validators);
+}
+
+/** Names of the files in the active logo folder: the copies a 304 may keep. */
+async function heldLogoNames(active: string | null): Promise<Set<string>> {
+  if (active === null) return new Set();
+  try {
+    const items = await FileSystemService.listFolder(active);
+    return new Set(items.filter((item) => !item.isDirectory).map((item) => item.name));
+  } catch {
+    return new Set();
   }
 }
 
@@ -170,8 +202,9 @@ export async function updateChannels(
   const folderName = getNewChannelsDir();
   const folder = getNewChannelPath();
   const logos = logosOf(listing);
-  if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
-  await FileSystemService.removeTempFiles(folder);
+  await FileSystemService.readyFolder(folder);
+  const active = getChannelPath();
+  const held = await heldLogoNames(active === folder ? null : active);
   const labels = labelsOf(logos);
   hooks.dispatch(setAssetsLen(logos.length));
   hooks.setLoading(false);
@@ -181,11 +214,21 @@ export async function updateChannels(
     await mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
       const key = channelLogoFileName(logo);
       const label = labels[index];
+      const path = `${folder}/${key}`;
+      const heldPath = held.has(key) ? `${active}/${key}` : undefined;
+      const fetchOptions = { timeoutMs: options.timeoutMs, onProgress: logoProgress(hooks, label) };
       try {
-        await downloadWithRetry(logo.url, `${folder}/${key}`, {
-          timeoutMs: options.timeoutMs,
-          onProgress: logoProgress(hooks, label),
+        const validators = heldPath ? validatorsAt(heldPath, logo.url) : undefined;
+        const { unchanged } = await downloadWithRetry(logo.url, path, {
+          ...fetchOptions,
+          validators,
         });
+        if (unchanged && heldPath) {
+          await keepHeldLogo(heldPath, path, logo.url).catch(async (error: unknown) => {
+            console.warn('[Channel Download] Kept logo could not be copied', heldPath, error);
+            await downloadWithRetry(logo.url, path, fetchOptions);
+          });
+        }
         hooks.onDownloadSettled?.();
       } catch (error) {
         if (isStorageFullError(error)) hooks.dispatch(storageFull(true));
@@ -207,5 +250,6 @@ export async function updateChannels(
       pendingLineup = { listing, folderName };
     }
   }
+  storeValidators();
   return failures;
 }

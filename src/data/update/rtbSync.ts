@@ -5,6 +5,7 @@ import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '
 import { isTablet } from '../utils/isTablet';
 import { fetchToFile } from './fetchToFile';
 import { mapLimit } from './mapLimit';
+import { heldCopyOf, pruneValidators, storeValidators } from './mediaValidators';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
 import { sectionPlaces, type RTBPlace } from './rtbPlaces';
@@ -204,6 +205,14 @@ function installedFileNames(assetsFolder: string): Set<string> {
   return names;
 }
 
+/** Only the files the installed pages name keep their validators: no later pass replaces them. */
+function keepValidatorsOfInstalled(assetsFolder: string): void {
+  const named = installedFileNames(assetsFolder);
+  const prefix = `${assetsFolder}/`;
+  pruneValidators((path) => !path.startsWith(prefix) || named.has(path.slice(prefix.length)));
+  storeValidators();
+}
+
 /**
  * Localises one section's places through `download`, all at once (the pass bounds the files in
  * flight); a failed file keeps its remote URL. Never fails: an error ends only this section, or in
@@ -264,9 +273,15 @@ export async function updateRTBs(
     if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
   }
   // Left by a run that was cut off (a reload); no download of this pass has started yet.
-  await FileSystemService.removeTempFiles(`${rtbPath}/assets`);
+  const present = await FileSystemService.readyFolder(`${rtbPath}/assets`);
   const installed = installedFileNames(`${rtbPath}/assets`);
   const copies = installedCopies(pages, tablet, `${rtbPath}/assets`);
+  // A 304 keeps an installed file where it is: no other URL of this pass may take its name.
+  const keepable = new Set(
+    present
+      .filter((item) => !item.isDirectory && installed.has(item.name))
+      .map((item) => `${rtbPath}/assets/${item.name}`),
+  );
   const urls = distinctUrls(pages, tablet);
   logCounts(pages, urls);
   dispatch(setAssetsLen(urls.size));
@@ -297,10 +312,12 @@ export async function updateRTBs(
         const key = candidateName(name, url, n);
         nameOwners.set(key, url);
         const path = `${rtbPath}/assets/${key}`;
+        const held = heldCopyOf(url, (candidate) => keepable.has(candidate));
         try {
-          await inFlight(() =>
+          const { unchanged } = await inFlight(() =>
             fetchToFile(url, path, {
               timeoutMs: options.timeoutMs,
+              validators: held?.validators,
               onProgress: (received, total) => {
                 if (Number(total) > 0) {
                   dispatch(
@@ -310,9 +327,10 @@ export async function updateRTBs(
               },
             }),
           );
-          tracker.addDownloadedFile(url, path);
+          const local = unchanged && held ? held.path : path;
+          tracker.addDownloadedFile(url, local);
           options.onDownloadSettled?.();
-          return { path };
+          return { path: local };
         } catch (error) {
           console.warn(`Error downloading file: ${url}`, errorText(error));
           if (isStorageFullError(error)) dispatch(storageFull(true));
@@ -408,5 +426,6 @@ export async function updateRTBs(
     // The pages stay as installed; the run must not end as if they had been stored.
     if (isStorageFullError(error)) dispatch(storageFull(true));
   }
+  keepValidatorsOfInstalled(`${rtbPath}/assets`);
   return failures;
 }

@@ -36,17 +36,50 @@ function notFound(path: string): Error {
   return new Error(`No such file or directory: ${toPath(path)}`);
 }
 
-async function rootFolder(): Promise<FileSystemDirectoryHandle> {
-  return navigator.storage.getDirectory();
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+
+function rootFolder(): Promise<FileSystemDirectoryHandle> {
+  root ??= navigator.storage.getDirectory();
+  return root;
 }
 
-async function folderAt(
+/**
+ * Folder handles by path, so a file operation does not walk the storage from its root each time.
+ * Every removal and move through this module drops the entries at and below its path; a handle of
+ * a removed folder would otherwise keep answering for it.
+ */
+const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function forgetFolders(path: string): void {
+  const key = `/${segmentsOf(path).join('/')}`;
+  for (const cached of folders.keys()) {
+    if (cached === key || cached.startsWith(`${key}/`)) folders.delete(cached);
+  }
+}
+
+function lookUpFolder(
   segments: readonly string[],
-  create = false,
+  key: string,
+  create: boolean,
 ): Promise<FileSystemDirectoryHandle> {
-  let folder = await rootFolder();
-  for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
-  return folder;
+  const found = folderAt(segments.slice(0, -1), create).then((parent) =>
+    parent.getDirectoryHandle(segments[segments.length - 1], { create }),
+  );
+  folders.set(key, found);
+  // A folder that is not there is looked up again next time: it may be created meanwhile.
+  found.catch(() => {
+    if (folders.get(key) === found) folders.delete(key);
+  });
+  return found;
+}
+
+function folderAt(segments: readonly string[], create = false): Promise<FileSystemDirectoryHandle> {
+  if (segments.length === 0) return rootFolder();
+  const key = `/${segments.join('/')}`;
+  const known = folders.get(key);
+  if (known === undefined) return lookUpFolder(segments, key, create);
+  // A lookup still on its way may find nothing; creating goes on regardless.
+  return create ? known.catch(() => lookUpFolder(segments, key, true)) : known;
 }
 
 interface Located {
@@ -68,6 +101,14 @@ async function locate(path: string): Promise<Located> {
 async function handleAt(path: string): Promise<FileSystemHandle | null> {
   const segments = segmentsOf(path);
   if (segments.length === 0) return rootFolder();
+  const folder = folders.get(`/${segments.join('/')}`);
+  if (folder !== undefined) {
+    try {
+      return await folder;
+    } catch {
+      // Looked up below.
+    }
+  }
   let located: Located;
   try {
     located = await locate(path);
@@ -143,14 +184,15 @@ function tempNameFor(name: string): string {
   return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
 }
 
+/** Puts the finished temporary file under `name`, replacing what is there. */
 async function replaceWith(
   parent: FileSystemDirectoryHandle,
+  temp: MovableFileHandle,
   tempName: string,
   name: string,
 ): Promise<void> {
-  const temp = (await parent.getFileHandle(tempName)) as MovableFileHandle;
-  await parent.removeEntry(name).catch(() => undefined);
   if (typeof temp.move === 'function') {
+    // One step: a move onto an existing file replaces it.
     await temp.move(parent, name);
     return;
   }
@@ -208,7 +250,7 @@ async function download(
     });
     idle.stop();
     checkDownloaded(url, response.status, received, expected);
-    await replaceWith(parent, tempName, name);
+    await replaceWith(parent, temp, tempName, name);
     forget(path);
     return { status: response.status };
   } catch (error) {
@@ -230,10 +272,14 @@ export const fileSystem = {
     return { size: (await (handle as FileSystemFileHandle).getFile()).size, isDirectory: false };
   },
   async readDir(path) {
-    const handle = await handleAt(path);
-    if (handle === null || handle.kind !== 'directory') throw notFound(path);
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await folderAt(segmentsOf(path));
+    } catch {
+      throw notFound(path);
+    }
     const names: string[] = [];
-    for await (const name of (handle as DirectoryWithKeys).keys()) names.push(name);
+    for await (const name of (folder as DirectoryWithKeys).keys()) names.push(name);
     return names;
   },
   async readFile(path) {
@@ -254,7 +300,6 @@ export const fileSystem = {
     const source = (await fileAt(from)) as MovableFileHandle;
     const target = await locate(to);
     if (typeof source.move === 'function') {
-      await target.parent.removeEntry(target.name).catch(() => undefined);
       await source.move(target.parent, target.name);
     } else {
       await writeInto(
@@ -266,6 +311,8 @@ export const fileSystem = {
     }
     forget(from);
     forget(to);
+    forgetFolders(from);
+    forgetFolders(to);
   },
   async remove(path) {
     const { parent, name } = await locate(path);
@@ -273,6 +320,8 @@ export const fileSystem = {
       await parent.removeEntry(name, { recursive: true });
     } catch {
       throw notFound(path);
+    } finally {
+      forgetFolders(path);
     }
     forget(path);
   },

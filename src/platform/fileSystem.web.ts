@@ -6,6 +6,7 @@ import {
   type FileSystemPort,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
+import { openTempFile, type TempFile } from './tempFileWriter';
 
 /**
  * The browser's origin private file system, so downloaded content survives a reload and the app
@@ -184,45 +185,6 @@ function tempNameFor(name: string): string {
   return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
 }
 
-/** Puts the finished temporary file under `name`, replacing what is there. */
-async function replaceWith(
-  parent: FileSystemDirectoryHandle,
-  temp: MovableFileHandle,
-  tempName: string,
-  name: string,
-): Promise<void> {
-  if (typeof temp.move === 'function') {
-    // One step: a move onto an existing file replaces it.
-    await temp.move(parent, name);
-    return;
-  }
-  await writeInto(await parent.getFileHandle(name, { create: true }), await temp.getFile());
-  await parent.removeEntry(tempName);
-}
-
-async function streamInto(
-  response: Response,
-  handle: FileSystemFileHandle,
-  onChunk: (bytes: number) => void,
-): Promise<void> {
-  const writable = await handle.createWritable();
-  try {
-    if (response.body) {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await writable.write(value);
-        onChunk(value.byteLength);
-      }
-    }
-    await writable.close();
-  } catch (error) {
-    await writable.abort().catch(() => undefined);
-    throw error;
-  }
-}
-
 async function download(
   url: string,
   path: string,
@@ -231,6 +193,7 @@ async function download(
   const { parent, name } = await locate(path);
   const tempName = tempNameFor(name);
   const controller = new AbortController();
+  let temp: TempFile | undefined;
   let timedOut = false;
   const idle = idleTimer(options.timeoutMs, () => {
     timedOut = true;
@@ -242,19 +205,20 @@ async function download(
     const length = Number(response.headers.get('content-length') ?? NaN);
     const expected = Number.isFinite(length) ? length : -1;
     let received = 0;
-    const temp = await parent.getFileHandle(tempName, { create: true });
-    await streamInto(response, temp, (bytes) => {
+    temp = await openTempFile(parent, segmentsOf(path).slice(0, -1), tempName);
+    await temp.fill(response.body, expected, (bytes) => {
       idle.arm();
       received += bytes;
       options.onProgress?.(received, expected);
     });
     idle.stop();
     checkDownloaded(url, response.status, received, expected);
-    await replaceWith(parent, temp, tempName, name);
+    await temp.commit(name);
     forget(path);
     return { status: response.status };
   } catch (error) {
     idle.stop();
+    await temp?.discard();
     await parent.removeEntry(tempName).catch(() => undefined);
     throw timedOut ? timeoutError(options.timeoutMs) : downloadError(error);
   }

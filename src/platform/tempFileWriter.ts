@@ -9,8 +9,8 @@
 
 const WRITER_URL = '/fileWriter.js';
 const BUFFER_BYTES = 256 * 1024;
-/** Whole-size buffers kept for the next downloads (at most this many: 20 downloads run at once). */
-const POOL_SIZE = 40;
+/** Whole-size buffers kept for the next downloads: one for each of up to 20 at once. */
+const POOL_SIZE = 20;
 const pool: ArrayBuffer[] = [];
 /** A writer that has not answered by then is taken as missing. */
 const WRITER_START_MS = 5000;

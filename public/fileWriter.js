@@ -51,8 +51,17 @@ async function handle(message) {
       if (file === undefined) throw new Error('Nothing was written');
       closeFile(file);
       files.delete(message.id);
-      // A move onto an existing file replaces it.
-      await file.handle.move(file.folder, message.name);
+      try {
+        // Chromium replaces an existing file in the same step.
+        await file.handle.move(file.folder, message.name);
+      } catch (error) {
+        const removed = await file.folder.removeEntry(message.name).then(
+          () => true,
+          () => false,
+        );
+        if (!removed) throw error;
+        await file.handle.move(file.folder, message.name);
+      }
       return {};
     }
     case 'discard': {

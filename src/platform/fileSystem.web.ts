@@ -6,7 +6,7 @@ import {
   type FileSystemPort,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
-import { openTempFile, type TempFile } from './tempFileWriter';
+import { moveOver, openTempFile, type MovingFileHandle, type TempFile } from './tempFileWriter';
 
 /**
  * The browser's origin private file system, so downloaded content survives a reload and the app
@@ -264,7 +264,7 @@ export const fileSystem = {
     const source = (await fileAt(from)) as MovableFileHandle;
     const target = await locate(to);
     if (typeof source.move === 'function') {
-      await source.move(target.parent, target.name);
+      await moveOver(source as MovingFileHandle, target.parent, target.name);
     } else {
       await writeInto(
         await target.parent.getFileHandle(target.name, { create: true }),

@@ -34,6 +34,28 @@ export interface TempFile {
 interface MovableFileHandle extends FileSystemFileHandle {
   move?(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
+export type MovingFileHandle = Required<Pick<MovableFileHandle, 'move'>> & FileSystemFileHandle;
+
+/**
+ * Moves the file onto `name` in `parent`. Chromium replaces an existing file in the same step; a
+ * browser that refuses has the file removed first.
+ */
+export async function moveOver(
+  file: MovingFileHandle,
+  parent: FileSystemDirectoryHandle,
+  name: string,
+): Promise<void> {
+  try {
+    await file.move(parent, name);
+  } catch (error) {
+    const removed = await parent.removeEntry(name).then(
+      () => true,
+      () => false,
+    );
+    if (!removed) throw error;
+    await file.move(parent, name);
+  }
+}
 
 interface WriterReply {
   seq: number;
@@ -214,8 +236,7 @@ function writableTemp(parent: FileSystemDirectoryHandle, tempName: string): Temp
     async commit(name) {
       if (temp === undefined) throw new Error('Nothing was written');
       if (typeof temp.move === 'function') {
-        // One step: a move onto an existing file replaces it.
-        await temp.move(parent, name);
+        await moveOver(temp as MovingFileHandle, parent, name);
         return;
       }
       await writeInto(await parent.getFileHandle(name, { create: true }), await temp.getFile());

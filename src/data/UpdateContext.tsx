@@ -1,8 +1,10 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useMemo,
-  useReducer,
+  useRef,
+  useState,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -275,9 +277,42 @@ export const UpdateContext = createContext<UpdateContextValue>({
   dispatch: () => undefined,
 });
 
+/** The longest wait for a frame: a hidden page draws none, and its state must not fall behind. */
+export const FRAME_FALLBACK_MS = 100;
+
+/** Calls `draw` once, on the next animation frame or after `FRAME_FALLBACK_MS`, whichever is first. */
+function onNextFrame(draw: () => void): void {
+  let frame: number | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    draw();
+  };
+  const timer = setTimeout(run, FRAME_FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
+}
+
+/**
+ * Every action is applied at once, in order, so no report is lost and the totals stay exact; the
+ * screen is given the latest state at most once a frame, however many downloads report meanwhile.
+ */
 export function UpdateProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(updateReducer, undefined, updateInitialState);
-  const update = useMemo(() => ({ state, dispatch }), [state]);
+  const [state, setState] = useState(updateInitialState);
+  const latest = useRef(state);
+  const drawPending = useRef(false);
+  const dispatch = useCallback((action: UpdateAction) => {
+    latest.current = updateReducer(latest.current, action);
+    if (drawPending.current) return;
+    drawPending.current = true;
+    onNextFrame(() => {
+      drawPending.current = false;
+      setState(latest.current);
+    });
+  }, []);
+  const update = useMemo(() => ({ state, dispatch }), [state, dispatch]);
   return <UpdateContext.Provider value={update}>{children}</UpdateContext.Provider>;
 }
 

@@ -9,6 +9,7 @@ import {
   type FolderItem,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
+import { moveOver, openTempFile, type MovingFileHandle, type TempFile } from './tempFileWriter';
 
 /**
  * The browser's origin private file system, so downloaded content survives a reload and the app
@@ -40,17 +41,50 @@ function notFound(path: string): Error {
   return new Error(`No such file or directory: ${toPath(path)}`);
 }
 
-async function rootFolder(): Promise<FileSystemDirectoryHandle> {
-  return navigator.storage.getDirectory();
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+
+function rootFolder(): Promise<FileSystemDirectoryHandle> {
+  root ??= navigator.storage.getDirectory();
+  return root;
 }
 
-async function folderAt(
+/**
+ * Folder handles by path, so a file operation does not walk the storage from its root each time.
+ * Every removal and move through this module drops the entries at and below its path; a handle of
+ * a removed folder would otherwise keep answering for it.
+ */
+const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function forgetFolders(path: string): void {
+  const key = `/${segmentsOf(path).join('/')}`;
+  for (const cached of folders.keys()) {
+    if (cached === key || cached.startsWith(`${key}/`)) folders.delete(cached);
+  }
+}
+
+function lookUpFolder(
   segments: readonly string[],
-  create = false,
+  key: string,
+  create: boolean,
 ): Promise<FileSystemDirectoryHandle> {
-  let folder = await rootFolder();
-  for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
-  return folder;
+  const found = folderAt(segments.slice(0, -1), create).then((parent) =>
+    parent.getDirectoryHandle(segments[segments.length - 1], { create }),
+  );
+  folders.set(key, found);
+  // A folder that is not there is looked up again next time: it may be created meanwhile.
+  found.catch(() => {
+    if (folders.get(key) === found) folders.delete(key);
+  });
+  return found;
+}
+
+function folderAt(segments: readonly string[], create = false): Promise<FileSystemDirectoryHandle> {
+  if (segments.length === 0) return rootFolder();
+  const key = `/${segments.join('/')}`;
+  const known = folders.get(key);
+  if (known === undefined) return lookUpFolder(segments, key, create);
+  // A lookup still on its way may find nothing; creating goes on regardless.
+  return create ? known.catch(() => lookUpFolder(segments, key, true)) : known;
 }
 
 interface Located {
@@ -72,6 +106,14 @@ async function locate(path: string): Promise<Located> {
 async function handleAt(path: string): Promise<FileSystemHandle | null> {
   const segments = segmentsOf(path);
   if (segments.length === 0) return rootFolder();
+  const folder = folders.get(`/${segments.join('/')}`);
+  if (folder !== undefined) {
+    try {
+      return await folder;
+    } catch {
+      // Looked up below.
+    }
+  }
   let located: Located;
   try {
     located = await locate(path);
@@ -147,44 +189,6 @@ function tempNameFor(name: string): string {
   return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
 }
 
-async function replaceWith(
-  parent: FileSystemDirectoryHandle,
-  tempName: string,
-  name: string,
-): Promise<void> {
-  const temp = (await parent.getFileHandle(tempName)) as MovableFileHandle;
-  await parent.removeEntry(name).catch(() => undefined);
-  if (typeof temp.move === 'function') {
-    await temp.move(parent, name);
-    return;
-  }
-  await writeInto(await parent.getFileHandle(name, { create: true }), await temp.getFile());
-  await parent.removeEntry(tempName);
-}
-
-async function streamInto(
-  response: Response,
-  handle: FileSystemFileHandle,
-  onChunk: (bytes: number) => void,
-): Promise<void> {
-  const writable = await handle.createWritable();
-  try {
-    if (response.body) {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await writable.write(value);
-        onChunk(value.byteLength);
-      }
-    }
-    await writable.close();
-  } catch (error) {
-    await writable.abort().catch(() => undefined);
-    throw error;
-  }
-}
-
 async function download(
   url: string,
   path: string,
@@ -195,6 +199,7 @@ async function download(
   // Found only once a body comes: a 304 needs no walk of the storage from its root.
   let parent: FileSystemDirectoryHandle | undefined;
   const controller = new AbortController();
+  let temp: TempFile | undefined;
   let timedOut = false;
   const idle = idleTimer(options.timeoutMs, () => {
     timedOut = true;
@@ -212,15 +217,15 @@ async function download(
     const length = Number(response.headers.get('content-length') ?? NaN);
     const expected = Number.isFinite(length) ? length : -1;
     let received = 0;
-    const temp = await parent.getFileHandle(tempName, { create: true });
-    await streamInto(response, temp, (bytes) => {
+    temp = await openTempFile(parent, segmentsOf(path).slice(0, -1), tempName);
+    await temp.fill(response.body, expected, (bytes) => {
       idle.arm();
       received += bytes;
       options.onProgress?.(received, expected);
     });
     idle.stop();
     checkDownloaded(url, response.status, received, expected);
-    await replaceWith(parent, tempName, name);
+    await temp.commit(name);
     forget(path);
     return {
       status: response.status,
@@ -229,6 +234,7 @@ async function download(
   } catch (error) {
     idle.stop();
     controller.abort();
+    await temp?.discard();
     await parent?.removeEntry(tempName).catch(() => undefined);
     throw timedOut ? timeoutError(options.timeoutMs) : downloadError(error);
   }
@@ -246,10 +252,14 @@ export const fileSystem = {
     return { size: (await (handle as FileSystemFileHandle).getFile()).size, isDirectory: false };
   },
   async readDir(path) {
-    const handle = await handleAt(path);
-    if (handle === null || handle.kind !== 'directory') throw notFound(path);
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await folderAt(segmentsOf(path));
+    } catch {
+      throw notFound(path);
+    }
     const names: string[] = [];
-    for await (const name of (handle as DirectoryWithKeys).keys()) names.push(name);
+    for await (const name of (folder as DirectoryWithKeys).keys()) names.push(name);
     return names;
   },
   async listFolder(path, options) {
@@ -289,8 +299,7 @@ export const fileSystem = {
     const source = (await fileAt(from)) as MovableFileHandle;
     const target = await locate(to);
     if (typeof source.move === 'function') {
-      await target.parent.removeEntry(target.name).catch(() => undefined);
-      await source.move(target.parent, target.name);
+      await moveOver(source as MovingFileHandle, target.parent, target.name);
     } else {
       await writeInto(
         await target.parent.getFileHandle(target.name, { create: true }),
@@ -301,6 +310,8 @@ export const fileSystem = {
     }
     forget(from);
     forget(to);
+    forgetFolders(from);
+    forgetFolders(to);
   },
   async remove(path) {
     const { parent, name } = await locate(path);
@@ -308,6 +319,8 @@ export const fileSystem = {
       await parent.removeEntry(name, { recursive: true });
     } catch {
       throw notFound(path);
+    } finally {
+      forgetFolders(path);
     }
     forget(path);
   },

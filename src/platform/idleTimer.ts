@@ -4,18 +4,27 @@ export interface IdleTimer {
   stop(): void;
 }
 
-/** Calls `onIdle` once when `arm` has not been called for `ms` milliseconds. */
+/**
+ * Calls `onIdle` once when `arm` has not been called for `ms` milliseconds. `arm` only moves the
+ * deadline (it runs for every chunk of a download); the one timer looks at it when it fires.
+ */
 export function idleTimer(ms: number, onIdle: () => void): IdleTimer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
+  let deadline = 0;
+  const wait = (delay: number) => {
+    timer = setTimeout(() => {
+      const left = deadline - Date.now();
+      if (left > 0) return wait(left);
+      stopped = true;
+      onIdle();
+    }, delay);
+  };
   return {
     arm() {
       if (stopped) return;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
-        stopped = true;
-        onIdle();
-      }, ms);
+      deadline = Date.now() + ms;
+      if (timer === undefined) wait(ms);
     },
     stop() {
       stopped = true;

@@ -156,7 +156,7 @@ function slowDownloads(): jest.SpyInstance[] {
       let listener: Parameters<DownloadTask['progress']>[0] | undefined;
       const task = (async () => {
         await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
-        await original(url, path, overrides).progress((...report) => listener?.(...report));
+        return original(url, path, overrides).progress((...report) => listener?.(...report));
       })() as DownloadTask;
       task.progress = (next) => {
         listener = next;

@@ -42,7 +42,13 @@ async function handle(message) {
       const bytes = new Uint8Array(message.buffer, 0, message.length);
       let written = 0;
       while (written < bytes.length) {
-        written += open.access.write(bytes.subarray(written), { at: open.at + written });
+        const count = open.access.write(bytes.subarray(written), { at: open.at + written });
+        // Chromium answers a write that met the quota with a bogus count (an error code read as
+        // unsigned) after writing only part: anything but a count of the bytes left is a full disk.
+        if (!(count > 0 && count <= bytes.length - written)) {
+          throw new DOMException('The storage quota was met in a write', 'QuotaExceededError');
+        }
+        written += count;
       }
       open.at += written;
       return { buffer: message.buffer };

@@ -4,6 +4,7 @@
  * listed once; "Try again", or the next run, completes it.
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { RequestLogEntry } from '../server';
 import { appUrl } from './appUrl';
 import { withScreenshotOnFailure } from './browser';
 import {
@@ -108,12 +109,20 @@ function contentPaths(deployment: Json): string[] {
  */
 let remotePlaces: number | undefined;
 
-/** Each file request of one kind answered in full since `since` (a log length). */
+/**
+ * Answered whole: the body, or 304 for a stored copy that the request named by its validators (a
+ * second run's logo and RTB files, whose addresses stay, mostly get 304).
+ */
+function answered(entry: RequestLogEntry): boolean {
+  return entry.outcome === 'ok' && (entry.status === 200 || entry.status === 304);
+}
+
+/** Each file request of one kind answered since `since` (a log length). */
 function arrived(kind: string, since: number): number {
   return harness.server
     .log()
     .slice(since)
-    .filter((e) => e.kind === kind && e.outcome === 'ok' && e.status === 200).length;
+    .filter((e) => e.kind === kind && answered(e)).length;
 }
 
 /** Resolves once `count` files of the kind arrived since `since`. */
@@ -249,12 +258,15 @@ async function failureText(page: Page): Promise<string> {
   return (await failure.textContent()) ?? '';
 }
 
-/** The media requests whose answer failed since `since`. */
+/**
+ * The media addresses whose request failed since `since`; an address asked again (a conditional
+ * request that got no answer is asked once more without validators) is one failed file.
+ */
 function failedMedia(since: number): string[] {
   return harness.server
     .log()
     .slice(since)
-    .filter((e) => e.path.startsWith('/media/') && !(e.outcome === 'ok' && e.status === 200))
+    .filter((e) => e.path.startsWith('/media/') && !answered(e))
     .map((e) => e.url);
 }
 
@@ -275,6 +287,13 @@ describe('one profile through runs that are cut off or fail', () => {
 
   beforeAll(async () => {
     ({ context, page } = await openApp(harness, LAYOUT));
+    // The media answers carry validators but no Cache-Control, so the browser may answer a plain
+    // GET of a file from its own cache for a while (the plain second try of a conditional request
+    // that got no answer, say) and the server's log would miss it. Without the cache the log holds
+    // every request the page makes.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await waitForOfflineShell(page);
     await signInToTabs(page);
     files = contentFileCount(await served(`/d/1/${RETAILER_ID}?ZipCode=${DEMO_USER.zip}`));

@@ -16,7 +16,12 @@ import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
 import { getAssetDir } from '../assetPaths';
 import { isStorageFullError } from '../FileSystemService';
-import { downloadContentAssets, healContent } from './contentPass';
+import {
+  downloadContentAssets,
+  healContent,
+  listActiveContent,
+  type ActiveContentListing,
+} from './contentPass';
 import { noteInstalledAtRunEnd, setPendingContent } from './pendingContent';
 import { installedMark, underRunLock } from './runLock';
 import { updateChannels } from './logoPass';
@@ -109,6 +114,10 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
     if (!rtbs) return;
 
     const hooks = runHooks(context);
+    const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
+    // The presence check of an unchanged deployment needs only the active folder, which the logo
+    // and RTB passes never write: listed while the RTB requests are out, not after them.
+    let activeListing: ActiveContentListing | undefined;
     try {
       const options = context.options ?? {};
       setPendingContent(undefined);
@@ -119,13 +128,15 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
         (await updateRTBs(rtbs.data, hooks.dispatch, hooks.resetFlags, hooks.setLoading, {
           ...options,
           onDownloadSettled: hooks.onDownloadSettled,
+          onDownloadsStarted: () => {
+            if (unchanged) activeListing = listActiveContent();
+          },
         })) ?? [];
       for (const failure of rtbFailures) context.dispatch(pushFailedRTBAsset(failure));
 
-      const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
       if (unchanged && getAssetDir() !== null) {
         // Heals in place what is missing and moves on despite failures, but never past a full disk.
-        await healContent(deployment.data, hooks, options);
+        await healContent(deployment.data, hooks, options, activeListing);
         if (hooks.metFullStorage()) hooks.endWithFailures();
         else await finishCompleted(context, context.navigateToAttract);
         context.setStarted(false);

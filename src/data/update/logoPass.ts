@@ -218,7 +218,7 @@ export async function updateChannels(
   const kept: { key: string; url: string; heldPath: string; index: number }[] = [];
   let written = 0;
   try {
-    await mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
+    const running = mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
       const key = channelLogoFileName(logo);
       const label = labels[index];
       const path = `${folder}/${key}`;
@@ -241,6 +241,8 @@ export async function updateChannels(
       }
       hooks.dispatch(logUpdatingAssets(1, label, 0));
     });
+    options.onDownloadsStarted?.();
+    await running;
     if (activeName !== null && written === 0 && logos.length > 0 && kept.length === logos.length) {
       // Every logo is the active folder's copy: the line-up goes there, the folders stay.
       await commitLineup(listing, activeName);

@@ -1,5 +1,10 @@
 import { getRtbDir, getRtbPath } from '../assetPaths';
-import { errorText, FileSystemService, isStorageFullError } from '../FileSystemService';
+import {
+  errorText,
+  FileSystemService,
+  isStorageFullError,
+  type FolderItem,
+} from '../FileSystemService';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isTablet } from '../utils/isTablet';
@@ -45,6 +50,24 @@ export interface RTBSyncOptions {
   onDownloadSettled?: (error?: unknown) => void;
   /** Called once the pass's first requests are on their way: work meant for its network wait. */
   onDownloadsStarted?: () => void;
+  /** The folders as `readyRTBFolders` readied them ahead of the pass. */
+  folders?: Promise<FolderItem[]>;
+}
+
+/**
+ * Readies the RTB folders: "assets" and "configs" made when missing, the temporary files that a
+ * run cut off (a reload) left in "assets" removed; answers the other entries of "assets". Only
+ * while no download into the folder runs.
+ */
+export function readyRTBFolders(): Promise<FolderItem[]> {
+  const rtbPath = getRtbPath();
+  const ready = Promise.all([
+    FileSystemService.readyFolder(`${rtbPath}/assets`),
+    FileSystemService.mkdir(`${rtbPath}/configs`),
+  ]).then(([present]) => present);
+  // Awaited by the pass, if the run gets there.
+  ready.catch(() => undefined);
+  return ready;
 }
 
 type Download = (
@@ -271,12 +294,7 @@ export async function updateRTBs(
   const rtbPath = getRtbPath();
   console.log('[UpdateService] [RTBs] currentRTBsDir', getRtbDir());
   if (!Array.isArray(pages)) throw new Error('The RTB pages are not a list');
-  // Both folders together, the RTB folder with them; the temporary files that a run cut off (a
-  // reload) left in "assets" go, as no download of this pass has started yet.
-  const [present] = await Promise.all([
-    FileSystemService.readyFolder(`${rtbPath}/assets`),
-    FileSystemService.mkdir(`${rtbPath}/configs`),
-  ]);
+  const present = await (options.folders ?? readyRTBFolders());
   // Read once: the pages in use until this pass stores its own.
   let storedPages: unknown = Storage.get(RTB_FROM_API_KEY);
   const installed = installedFileNames(`${rtbPath}/assets`, storedPages);

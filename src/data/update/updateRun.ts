@@ -15,7 +15,7 @@ import {
 import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
 import { getAssetDir } from '../assetPaths';
-import { isStorageFullError } from '../FileSystemService';
+import { isStorageFullError, type FolderItem } from '../FileSystemService';
 import {
   downloadContentAssets,
   healContent,
@@ -26,7 +26,7 @@ import { noteInstalledAtRunEnd, setPendingContent } from './pendingContent';
 import { installedMark, underRunLock } from './runLock';
 import { updateChannels } from './logoPass';
 import { runHooks } from './runHooks';
-import { updateRTBs } from './rtbSync';
+import { readyRTBFolders, updateRTBs } from './rtbSync';
 import { UpdateMessages, type UpdateRunContext } from './runTypes';
 import { usableDeployment } from './usableDeployment';
 
@@ -122,12 +122,20 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
       const options = context.options ?? {};
       setPendingContent(undefined);
       context.dispatch(clearFailedAssets());
-      const logoFailures = await updateChannels(lineup.data, hooks, options);
+      // The RTB folders are readied while the logo requests are out.
+      let rtbFolders: Promise<FolderItem[]> | undefined;
+      const logoFailures = await updateChannels(lineup.data, hooks, {
+        ...options,
+        onDownloadsStarted: () => {
+          rtbFolders = readyRTBFolders();
+        },
+      });
       for (const failure of logoFailures) context.dispatch(pushFailedChannelAsset(failure));
       const rtbFailures =
         (await updateRTBs(rtbs.data, hooks.dispatch, hooks.resetFlags, hooks.setLoading, {
           ...options,
           onDownloadSettled: hooks.onDownloadSettled,
+          folders: rtbFolders,
           onDownloadsStarted: () => {
             if (unchanged) activeListing = listActiveContent();
           },

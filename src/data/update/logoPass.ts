@@ -261,6 +261,7 @@ export async function updateChannels(
             });
           } catch (downloadError) {
             if (isStorageFullError(downloadError)) hooks.dispatch(storageFull(true));
+            hooks.onDownloadSettled?.(downloadError);
             failures.push({ url, key, name: labels[index] });
           }
         }

@@ -85,8 +85,9 @@ export class RTBTrackingService {
   /**
    * Stores the registered pages under "RTBS_FROM_API", keyed by lower-cased slot. A page without
    * a slot cannot be keyed: it is left out with a log line instead of losing every other page.
+   * Answers what it stored, nothing when no page was stored.
    */
-  async saveToStorage(): Promise<void> {
+  async saveToStorage(): Promise<Record<string, RTBPage> | undefined> {
     const pages = this.getAllModifiedRTBs();
     const bySlot: Record<string, RTBPage> = {};
     // Counted per page, as registered: two pages of one slot count twice though one key holds them.
@@ -101,11 +102,12 @@ export class RTBTrackingService {
     }
     if (saved === 0) {
       console.log('[RTBTrackingService] No RTBs to save');
-      return;
+      return undefined;
     }
     // Awaited: a page set that did not reach the store (a full storage) must fail the caller.
     await Storage.setMany([[RTB_FROM_API_KEY, JSON.stringify(bySlot)]]);
     console.log(`[RTBTrackingService] Saved ${saved} RTBs to storage`);
+    return bySlot;
   }
 }
 

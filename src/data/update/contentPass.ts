@@ -278,24 +278,53 @@ async function prepareFolder(
   return kept;
 }
 
+/** The active content folder's entries, readied for healing, as listed ahead of the heal. */
+export interface ActiveContentListing {
+  folderName: string;
+  /** The entries, and how long the listing took. */
+  items: Promise<{ items: FolderItem[]; ms: number }>;
+}
+
+async function timedReadyFolder(folder: string): Promise<{ items: FolderItem[]; ms: number }> {
+  const started = Date.now();
+  const items = await FileSystemService.readyFolder(folder);
+  return { items, ms: Date.now() - started };
+}
+
+/**
+ * Lists (and readies) the active content folder now, for a heal that follows once the logo and
+ * RTB passes are done: they write nowhere in it. Undefined when no content folder is active.
+ */
+export function listActiveContent(): ActiveContentListing | undefined {
+  const folderName = getAssetDir();
+  if (folderName === null) return undefined;
+  const items = timedReadyFolder(`${DOCUMENT_PATH}/${folderName}`);
+  // Awaited by the heal, if the run gets there.
+  items.catch(() => undefined);
+  return { folderName, items };
+}
+
 /**
  * Heals an unchanged deployment in place: fetches only the files absent from the active folder
  * into it, writes their keys and answers what still failed (logged, not listed: the run goes on).
+ * `listed` is the active folder's listing taken ahead, when the run took one.
  */
 export async function healContent(
   deployment: ContentDeployment,
   hooks: PassHooks,
   options: PassOptions = {},
+  listed?: ActiveContentListing,
 ): Promise<FailedAsset[]> {
   const folderName = getAssetDir();
   if (folderName === null) throw new Error('No content folder is active');
   await hooks.resetFlags();
   const folder = `${DOCUMENT_PATH}/${folderName}`;
   const { entries } = contentEntriesOf(deployment);
-  const checkStarted = Date.now();
-  const missing = absentFrom(entries, fileNames(await FileSystemService.readyFolder(folder)));
+  const ahead = listed?.folderName === folderName ? listed.items : undefined;
+  const { items, ms } = await (ahead ?? timedReadyFolder(folder));
+  const missing = absentFrom(entries, fileNames(items));
   console.log(
-    `[UpdateService] Content presence: ${entries.filter((entry) => !needsNoFile(entry)).length} files checked in ${Date.now() - checkStarted} ms, ${missing.length} missing`,
+    `[UpdateService] Content presence: ${entries.filter((entry) => !needsNoFile(entry)).length} files checked in ${ms} ms, ${missing.length} missing`,
   );
   if (missing.length === 0) return [];
   hooks.dispatch(setAssetsLen(missing.length));

@@ -1,4 +1,4 @@
-import { getChannelPath, getNewChannelPath, getNewChannelsDir } from '../assetPaths';
+import { getChannelDir, getChannelPath, getNewChannelPath, getNewChannelsDir } from '../assetPaths';
 import { channelLogoFileName, getChannelsDownloadData } from '../content/channelLogoFile';
 import type { ChannelLogoFile, ChannelsListing } from '../content/channelTypes';
 import {
@@ -190,7 +190,8 @@ export function logoProgress(hooks: Pick<PassHooks, 'dispatch'>, label: string) 
 /**
  * Downloads every distinct logo of both line-ups into the inactive logo folder, 5 at a time, and
  * commits the line-up with its folder only when every logo arrived. A full disk counts as a failed
- * logo: the line-up in use stays, and the logo is listed for the retry.
+ * logo: the line-up in use stays, and the logo is listed for the retry. When the server kept every
+ * logo (304), the line-up is stored over the active folder, which holds them all: nothing is copied.
  */
 export async function updateChannels(
   listing: ChannelsListing,
@@ -202,16 +203,22 @@ export async function updateChannels(
   const folderName = getNewChannelsDir();
   const folder = getNewChannelPath();
   const logos = logosOf(listing);
-  await FileSystemService.readyFolder(folder);
+  const activeName = getChannelDir();
   const active = getChannelPath();
-  const held = await heldLogoNames(active === folder ? null : active);
+  const [, held] = await Promise.all([
+    FileSystemService.readyFolder(folder),
+    heldLogoNames(active === folder ? null : active),
+  ]);
   const labels = labelsOf(logos);
   hooks.dispatch(setAssetsLen(logos.length));
   hooks.setLoading(false);
 
   const failures: FailedAsset[] = [];
+  // Logos the server kept (304): still only in the active folder.
+  const kept: { key: string; url: string; heldPath: string; index: number }[] = [];
+  let written = 0;
   try {
-    await mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
+    const running = mapLimit(logos, LOGO_CONCURRENCY, async (logo, index) => {
       const key = channelLogoFileName(logo);
       const label = labels[index];
       const path = `${folder}/${key}`;
@@ -223,12 +230,8 @@ export async function updateChannels(
           ...fetchOptions,
           validators,
         });
-        if (unchanged && heldPath) {
-          await keepHeldLogo(heldPath, path, logo.url).catch(async (error: unknown) => {
-            console.warn('[Channel Download] Kept logo could not be copied', heldPath, error);
-            await downloadWithRetry(logo.url, path, fetchOptions);
-          });
-        }
+        if (unchanged && heldPath) kept.push({ key, url: logo.url, heldPath, index });
+        else written += 1;
         hooks.onDownloadSettled?.();
       } catch (error) {
         if (isStorageFullError(error)) hooks.dispatch(storageFull(true));
@@ -238,10 +241,36 @@ export async function updateChannels(
       }
       hooks.dispatch(logUpdatingAssets(1, label, 0));
     });
-    if (failures.length === 0) {
-      await commitLineup(listing, folderName);
+    options.onDownloadsStarted?.();
+    await running;
+    if (activeName !== null && written === 0 && logos.length > 0 && kept.length === logos.length) {
+      // Every logo is the active folder's copy: the line-up goes there, the folders stay.
+      await commitLineup(listing, activeName);
     } else {
-      pendingLineup = { listing, folderName };
+      // The folder being filled must hold every logo that arrived, kept ones included.
+      await mapLimit(kept, LOGO_CONCURRENCY, async ({ key, url, heldPath, index }) => {
+        const path = `${folder}/${key}`;
+        try {
+          await keepHeldLogo(heldPath, path, url);
+        } catch (error) {
+          console.warn('[Channel Download] Kept logo could not be copied', heldPath, error);
+          try {
+            await downloadWithRetry(url, path, {
+              timeoutMs: options.timeoutMs,
+              onProgress: logoProgress(hooks, labels[index]),
+            });
+          } catch (downloadError) {
+            if (isStorageFullError(downloadError)) hooks.dispatch(storageFull(true));
+            hooks.onDownloadSettled?.(downloadError);
+            failures.push({ url, key, name: labels[index] });
+          }
+        }
+      });
+      if (failures.length === 0) {
+        await commitLineup(listing, folderName);
+      } else {
+        pendingLineup = { listing, folderName };
+      }
     }
   } catch (error) {
     console.error('[Channel Download] Logo pass ended early', error);

@@ -13,4 +13,6 @@ export interface PassHooks {
 export interface PassOptions {
   /** Per-download idle limit; 60000 ms unless a caller (tests) shortens it. */
   timeoutMs?: number;
+  /** Called once the pass's first requests are on their way: work meant for its network wait. */
+  onDownloadsStarted?: () => void;
 }

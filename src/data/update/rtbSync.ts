@@ -1,5 +1,10 @@
 import { getRtbDir, getRtbPath } from '../assetPaths';
-import { errorText, FileSystemService, isStorageFullError } from '../FileSystemService';
+import {
+  errorText,
+  FileSystemService,
+  isStorageFullError,
+  type FolderItem,
+} from '../FileSystemService';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isTablet } from '../utils/isTablet';
@@ -43,6 +48,26 @@ export interface RTBSyncOptions {
   tablet?: boolean;
   /** Told of every file's end (see `PassHooks`). */
   onDownloadSettled?: (error?: unknown) => void;
+  /** Called once the pass's first requests are on their way: work meant for its network wait. */
+  onDownloadsStarted?: () => void;
+  /** The folders as `readyRTBFolders` readied them ahead of the pass. */
+  folders?: Promise<FolderItem[]>;
+}
+
+/**
+ * Readies the RTB folders: "assets" and "configs" made when missing, the temporary files that a
+ * run cut off (a reload) left in "assets" removed; answers the other entries of "assets". Only
+ * while no download into the folder runs.
+ */
+export function readyRTBFolders(): Promise<FolderItem[]> {
+  const rtbPath = getRtbPath();
+  const ready = Promise.all([
+    FileSystemService.readyFolder(`${rtbPath}/assets`),
+    FileSystemService.mkdir(`${rtbPath}/configs`),
+  ]).then(([present]) => present);
+  // Awaited by the pass, if the run gets there.
+  ready.catch(() => undefined);
+  return ready;
 }
 
 type Download = (
@@ -131,9 +156,8 @@ function isNameOf(name: string, base: string, url: string): boolean {
   return /^\d+$/.test(name.slice(stem.length, name.length - extension.length));
 }
 
-function installedPages(): Map<string, Record<string, unknown>> {
+function installedPages(stored: unknown): Map<string, Record<string, unknown>> {
   const byId = new Map<string, Record<string, unknown>>();
-  const stored = Storage.get(RTB_FROM_API_KEY);
   if (!isObject(stored)) return byId;
   for (const page of Object.values(stored)) {
     if (isObject(page) && page._id !== undefined) byId.set(String(page._id), page);
@@ -150,10 +174,11 @@ function installedCopies(
   pages: readonly unknown[],
   tablet: boolean,
   assetsFolder: string,
+  stored: unknown,
 ): Map<string, string> {
   const copies = new Map<string, string>();
   const claimed = new Set<string>();
-  const installed = installedPages();
+  const installed = installedPages(stored);
   const prefix = `${assetsFolder}/`;
   const consider = (url: string, namingType: string | undefined, held: unknown) => {
     if (typeof held !== 'string' || !held.startsWith(prefix) || copies.has(url)) return;
@@ -189,7 +214,7 @@ function installedCopies(
  * remove them before its own page set is stored: a reload in between would leave the installed
  * pages naming files that are gone or half-replaced.
  */
-function installedFileNames(assetsFolder: string): Set<string> {
+function installedFileNames(assetsFolder: string, stored: unknown): Set<string> {
   const names = new Set<string>();
   const prefix = `${assetsFolder}/`;
   const visit = (value: unknown): void => {
@@ -201,13 +226,13 @@ function installedFileNames(assetsFolder: string): Set<string> {
       Object.values(value).forEach(visit);
     }
   };
-  visit(Storage.get(RTB_FROM_API_KEY));
+  visit(stored);
   return names;
 }
 
 /** Only the files the installed pages name keep their validators: no later pass replaces them. */
-function keepValidatorsOfInstalled(assetsFolder: string): void {
-  const named = installedFileNames(assetsFolder);
+function keepValidatorsOfInstalled(assetsFolder: string, stored: unknown): void {
+  const named = installedFileNames(assetsFolder, stored);
   const prefix = `${assetsFolder}/`;
   pruneValidators((path) => !path.startsWith(prefix) || named.has(path.slice(prefix.length)));
   storeValidators();
@@ -269,13 +294,11 @@ export async function updateRTBs(
   const rtbPath = getRtbPath();
   console.log('[UpdateService] [RTBs] currentRTBsDir', getRtbDir());
   if (!Array.isArray(pages)) throw new Error('The RTB pages are not a list');
-  for (const folder of [rtbPath, `${rtbPath}/assets`, `${rtbPath}/configs`]) {
-    if (!(await FileSystemService.exists(folder))) await FileSystemService.mkdir(folder);
-  }
-  // Left by a run that was cut off (a reload); no download of this pass has started yet.
-  const present = await FileSystemService.readyFolder(`${rtbPath}/assets`);
-  const installed = installedFileNames(`${rtbPath}/assets`);
-  const copies = installedCopies(pages, tablet, `${rtbPath}/assets`);
+  const present = await (options.folders ?? readyRTBFolders());
+  // Read once: the pages in use until this pass stores its own.
+  let storedPages: unknown = Storage.get(RTB_FROM_API_KEY);
+  const installed = installedFileNames(`${rtbPath}/assets`, storedPages);
+  const copies = installedCopies(pages, tablet, `${rtbPath}/assets`, storedPages);
   // A 304 keeps an installed file where it is: no other URL of this pass may take its name.
   const keepable = new Set(
     present
@@ -407,7 +430,9 @@ export async function updateRTBs(
     return copy;
   };
 
-  const results = await mapLimit(pages, Math.max(1, pages.length), handlePromise);
+  const running = mapLimit(pages, Math.max(1, pages.length), handlePromise);
+  options.onDownloadsStarted?.();
+  const results = await running;
   for (const result of results) {
     if (result.status !== 'rejected') continue;
     console.warn('Error downloading RTB files', result.reason);
@@ -419,13 +444,13 @@ export async function updateRTBs(
     console.log(`[RTBs] Download time was ${((Date.now() - started) / 1000).toFixed(2)}s`);
     console.log(`[RTBs] Total unique files downloaded: ${tracker.getDownloadedFilesCount()}`);
     if (failures.length > 0) console.log(`[RTBs] ${failures.length} files failed to download`);
-    await tracker.saveToStorage();
+    storedPages = (await tracker.saveToStorage()) ?? storedPages;
     console.log('[RTBs] RTB files configured successfully');
   } catch (error) {
     console.error('[updateRTBs] Error updating RTBs', error);
     // The pages stay as installed; the run must not end as if they had been stored.
     if (isStorageFullError(error)) dispatch(storageFull(true));
   }
-  keepValidatorsOfInstalled(`${rtbPath}/assets`);
+  keepValidatorsOfInstalled(`${rtbPath}/assets`, storedPages);
   return failures;
 }

@@ -15,13 +15,18 @@ import {
 import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
 import { getAssetDir } from '../assetPaths';
-import { isStorageFullError } from '../FileSystemService';
-import { downloadContentAssets, healContent } from './contentPass';
+import { isStorageFullError, type FolderItem } from '../FileSystemService';
+import {
+  downloadContentAssets,
+  healContent,
+  listActiveContent,
+  type ActiveContentListing,
+} from './contentPass';
 import { noteInstalledAtRunEnd, setPendingContent } from './pendingContent';
 import { installedMark, underRunLock } from './runLock';
 import { updateChannels } from './logoPass';
 import { runHooks } from './runHooks';
-import { updateRTBs } from './rtbSync';
+import { readyRTBFolders, updateRTBs } from './rtbSync';
 import { UpdateMessages, type UpdateRunContext } from './runTypes';
 import { usableDeployment } from './usableDeployment';
 
@@ -109,23 +114,37 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
     if (!rtbs) return;
 
     const hooks = runHooks(context);
+    const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
+    // The presence check of an unchanged deployment needs only the active folder, which the logo
+    // and RTB passes never write: listed while the RTB requests are out, not after them.
+    let activeListing: ActiveContentListing | undefined;
     try {
       const options = context.options ?? {};
       setPendingContent(undefined);
       context.dispatch(clearFailedAssets());
-      const logoFailures = await updateChannels(lineup.data, hooks, options);
+      // The RTB folders are readied while the logo requests are out.
+      let rtbFolders: Promise<FolderItem[]> | undefined;
+      const logoFailures = await updateChannels(lineup.data, hooks, {
+        ...options,
+        onDownloadsStarted: () => {
+          rtbFolders = readyRTBFolders();
+        },
+      });
       for (const failure of logoFailures) context.dispatch(pushFailedChannelAsset(failure));
       const rtbFailures =
         (await updateRTBs(rtbs.data, hooks.dispatch, hooks.resetFlags, hooks.setLoading, {
           ...options,
           onDownloadSettled: hooks.onDownloadSettled,
+          folders: rtbFolders,
+          onDownloadsStarted: () => {
+            if (unchanged) activeListing = listActiveContent();
+          },
         })) ?? [];
       for (const failure of rtbFailures) context.dispatch(pushFailedRTBAsset(failure));
 
-      const unchanged = isSameDeployment(deployment.data.deploymentId, storedVersion);
       if (unchanged && getAssetDir() !== null) {
         // Heals in place what is missing and moves on despite failures, but never past a full disk.
-        await healContent(deployment.data, hooks, options);
+        await healContent(deployment.data, hooks, options, activeListing);
         if (hooks.metFullStorage()) hooks.endWithFailures();
         else await finishCompleted(context, context.navigateToAttract);
         context.setStarted(false);

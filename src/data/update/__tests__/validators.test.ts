@@ -82,9 +82,8 @@ describe('validators of logos and RTB files', () => {
       expect(media.length).toBeGreaterThan(Object.keys(logos).length);
       expect(media.filter((request) => request.status !== 304)).toEqual([]);
       expect(media.filter((request) => request.validator === undefined)).toEqual([]);
-      // The line-up switched to the other folder, which holds every logo, byte for byte.
-      expect(logoFolder()).not.toBe(folderBefore);
-      expect(fs.existsSync(folderBefore)).toBe(false);
+      // Every logo kept: the line-up stays over the folder in use, which holds every logo whole.
+      expect(logoFolder()).toBe(folderBefore);
       expect(snapshotFolder(logoFolder())).toEqual(logos);
       // The pages name the very files they named before, unchanged; only a file whose server
       // sends no validators (a web page) comes again, under the other of its names.
@@ -147,11 +146,20 @@ describe('validators of logos and RTB files', () => {
 
   test('an answer without validators replaces the copy, and the next run fetches that file whole again', async () => {
     await fullRun();
-    const [logo] = Object.keys(snapshotFolder(logoFolder()));
+    const logos = snapshotFolder(logoFolder());
+    const [logo] = Object.keys(logos);
     const original = fs.readFileSync(path.join(logoFolder(), logo));
     demoServer().addFault({ path: `/media/logos/${logo}`, fault: { body: '{"changed":1}' } });
+    const folderBefore = logoFolder();
     await fullRun();
     expect(fs.readFileSync(path.join(logoFolder(), logo), 'utf8')).toBe('{"changed":1}');
+    // One logo changed: the line-up moved to the other folder, with the kept logos copied there.
+    expect(logoFolder()).not.toBe(folderBefore);
+    expect(fs.existsSync(folderBefore)).toBe(false);
+    expect(snapshotFolder(logoFolder())).toEqual({
+      ...logos,
+      [logo]: Buffer.from('{"changed":1}').toString('base64'),
+    });
 
     demoServer().clearFaults();
     await fullRun();

@@ -8,7 +8,8 @@
    - body {folder, temp, path}: streams the body into `temp` in `folder` (segments from the root);
      `{progress}` messages come at most every PROGRESS_MS, the reply carries {received};
    - commit {name}: moves the finished file onto `name`, replacing what is there;
-   - discard: stops the request and removes the temporary file; answered when nothing is left.
+   - discard: stops the request and removes the temporary file; answered when nothing is left;
+   - forget {folder}: drops the folder handles at and below `folder` (no reply).
    A reply with `error` failed; `timedOut` says that no data came for `timeoutMs`. */
 const BUFFER_BYTES = 256 * 1024;
 const PROGRESS_MS = 100;
@@ -54,13 +55,47 @@ function idleTimer(job, ms) {
   };
 }
 
-async function folderAt(segments, path) {
-  try {
-    let folder = await navigator.storage.getDirectory();
-    for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
-    return folder;
-  } catch {
-    throw new Error(`No such file or directory: ${path}`);
+/** Folder handles by path, so a download does not walk the storage from its root; the page has
+   the entries at and below a folder it removes or moves dropped. */
+const folders = new Map();
+
+function walk(segments) {
+  const key = segments.join('/');
+  let found = folders.get(key);
+  if (found === undefined) {
+    found = (async () => {
+      let folder = await navigator.storage.getDirectory();
+      for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
+      return folder;
+    })();
+    folders.set(key, found);
+    found.catch(() => {
+      if (folders.get(key) === found) folders.delete(key);
+    });
+  }
+  return found;
+}
+
+function forgetFolders(prefix) {
+  const key = prefix.join('/');
+  for (const known of folders.keys()) {
+    if (key === '' || known === key || known.startsWith(`${key}/`)) folders.delete(known);
+  }
+}
+
+/** The folder and the new temporary file in it. */
+async function createIn(segments, name, path) {
+  for (let attempt = 0; ; attempt += 1) {
+    let folder;
+    try {
+      folder = await walk(segments);
+      return { folder, handle: await folder.getFileHandle(name, { create: true }) };
+    } catch (error) {
+      if (error && error.name !== 'NotFoundError') throw error;
+      // A folder that went since it was looked up, or was made anew: looked up once more.
+      forgetFolders(segments);
+      if (attempt > 0) throw new Error(`No such file or directory: ${path}`);
+    }
   }
 }
 
@@ -148,9 +183,10 @@ async function startFetch(message) {
 }
 
 async function streamBody(job, message) {
-  job.folder = await folderAt(message.folder, message.path);
+  const { folder, handle } = await createIn(message.folder, message.temp, message.path);
+  job.folder = folder;
   job.tempName = message.temp;
-  job.handle = await job.folder.getFileHandle(message.temp, { create: true });
+  job.handle = handle;
   job.access = await job.handle.createSyncAccessHandle();
   job.access.truncate(0);
   let received = 0;
@@ -219,6 +255,10 @@ async function handle(message) {
     return {};
   }
   if (message.op === 'fetch') return startFetch(message);
+  if (message.op === 'forget') {
+    forgetFolders(message.folder);
+    return null;
+  }
   const job = jobs.get(message.id);
   if (job === undefined) {
     if (message.op === 'discard') return {};
@@ -249,7 +289,9 @@ async function handle(message) {
 self.onmessage = (event) => {
   const message = event.data;
   handle(message).then(
-    (fields) => reply(message.seq, fields),
+    (fields) => {
+      if (fields !== null) reply(message.seq, fields);
+    },
     (error) => {
       const job = jobs.get(message.id);
       if (job && message.op !== 'discard') job.idle.stop();

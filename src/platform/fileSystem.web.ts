@@ -11,6 +11,7 @@ import {
 import { idleTimer, timeoutError } from './idleTimer';
 import {
   fetchInWriter,
+  forgetWriterFolders,
   isWriterTimeout,
   moveOver,
   writableTempFile,
@@ -63,6 +64,7 @@ function rootFolder(): Promise<FileSystemDirectoryHandle> {
 const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
 function forgetFolders(path: string): void {
+  forgetWriterFolders(segmentsOf(path));
   const key = `/${segmentsOf(path).join('/')}`;
   for (const cached of folders.keys()) {
     if (cached === key || cached.startsWith(`${key}/`)) folders.delete(cached);

@@ -200,6 +200,16 @@ function startWriter(): Promise<Writer | null> {
   });
 }
 
+/**
+ * Has the writer drop its handles of the folder at `folder` (segments from the storage root) and
+ * of every folder below it: the page removed or moved it.
+ */
+export function forgetWriterFolders(folder: readonly string[]): void {
+  void writer?.then((target) => {
+    if (target !== null && !target.lost) target.worker.postMessage({ op: 'forget', folder });
+  });
+}
+
 /** The status and the headers of an answer whose body waits in the writer. */
 export interface AnswerHead {
   status: number;

@@ -193,3 +193,22 @@ test('a 304 to a conditional request writes nothing and keeps the file in place'
   await ask({ op: 'discard', id: again.id });
   expect(await files()).toEqual({ 'body.bin': { size: BODY_BYTES, sum: bodySum } });
 });
+
+test('a body past the storage quota fails as a full storage and, discarded, leaves nothing', async () => {
+  const cdp = await page.context().newCDPSession(page);
+  const { usage } = (await page.evaluate('navigator.storage.estimate()')) as { usage: number };
+  // The origin exactly as the page sees it; room for a third of the body.
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: harness.server.url,
+    quotaSize: usage + BODY_BYTES / 3,
+  });
+  try {
+    const { id, head } = fetchBody(5000);
+    await head;
+    expect((await body(id)).error).toMatchObject({ name: 'QuotaExceededError' });
+    await ask({ op: 'discard', id });
+    expect(await files()).toEqual({});
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: harness.server.url });
+  }
+});

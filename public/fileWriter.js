@@ -129,6 +129,16 @@ function writeAll(job, bytes) {
   job.at += written;
 }
 
+/**
+ * Past the storage quota, Chromium's sync writes still answer every byte as written while the file
+ * stays short: its size tells.
+ */
+function checkSize(job) {
+  if (job.access.getSize() !== job.at) {
+    throw new DOMException('The storage quota does not hold the file', 'QuotaExceededError');
+  }
+}
+
 /** The body's reader and its next read: into our own buffer where the stream allows. */
 function readerOf(body) {
   try {
@@ -204,6 +214,7 @@ async function streamBody(job, message) {
         received += value.byteLength;
         const now = Date.now();
         if (now - lastReport >= PROGRESS_MS) {
+          checkSize(job);
           lastReport = now;
           reply(message.seq, { progress: received });
         }
@@ -213,6 +224,8 @@ async function streamBody(job, message) {
     }
   }
   job.idle.stop();
+  job.access.flush();
+  checkSize(job);
   closeAccess(job);
   return { received };
 }

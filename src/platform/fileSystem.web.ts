@@ -9,7 +9,15 @@ import {
   type FolderItem,
 } from './fileSystem.port';
 import { idleTimer, timeoutError } from './idleTimer';
-import { moveOver, openTempFile, type MovingFileHandle, type TempFile } from './tempFileWriter';
+import {
+  fetchInWriter,
+  forgetWriterFolders,
+  isWriterTimeout,
+  moveOver,
+  writableTempFile,
+  type MovingFileHandle,
+  type TempFile,
+} from './tempFileWriter';
 
 /**
  * The browser's origin private file system, so downloaded content survives a reload and the app
@@ -56,6 +64,7 @@ function rootFolder(): Promise<FileSystemDirectoryHandle> {
 const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
 function forgetFolders(path: string): void {
+  forgetWriterFolders(segmentsOf(path));
   const key = `/${segmentsOf(path).join('/')}`;
   for (const cached of folders.keys()) {
     if (cached === key || cached.startsWith(`${key}/`)) folders.delete(cached);
@@ -189,7 +198,13 @@ function tempNameFor(name: string): string {
   return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
 }
 
-async function download(
+function expectedLength(header: string | null): number {
+  const length = Number(header ?? NaN);
+  return Number.isFinite(length) ? length : -1;
+}
+
+/** The request and the body on the page's main thread, where the browser has no file writer. */
+async function downloadOnPage(
   url: string,
   path: string,
   options: DownloadOptions,
@@ -214,11 +229,10 @@ async function download(
       return { status: 304, ...validatorsOf((header) => response.headers.get(header)) };
     }
     parent = (await locate(path)).parent;
-    const length = Number(response.headers.get('content-length') ?? NaN);
-    const expected = Number.isFinite(length) ? length : -1;
+    const expected = expectedLength(response.headers.get('content-length'));
     let received = 0;
-    temp = await openTempFile(parent, segmentsOf(path).slice(0, -1), tempName);
-    await temp.fill(response.body, expected, (bytes) => {
+    temp = writableTempFile(parent, tempName);
+    await temp.fill(response.body, (bytes) => {
       idle.arm();
       received += bytes;
       options.onProgress?.(received, expected);
@@ -237,6 +251,39 @@ async function download(
     await temp?.discard();
     await parent?.removeEntry(tempName).catch(() => undefined);
     throw timedOut ? timeoutError(options.timeoutMs) : downloadError(error);
+  }
+}
+
+/**
+ * The file writer makes the request and writes the body; the page reads the head, decides as
+ * `downloadOnPage` does, checks the length and has the file moved into place.
+ */
+async function download(
+  url: string,
+  path: string,
+  options: DownloadOptions,
+): Promise<DownloadResult> {
+  const job = await fetchInWriter({ url, headers: options.headers, timeoutMs: options.timeoutMs });
+  if (job === null) return downloadOnPage(url, path, options);
+  const folder = segmentsOf(path);
+  const name = folder.pop() ?? '';
+  try {
+    const { status, header } = await job.head();
+    if (isUnchangedAnswer(status, options.headers)) {
+      await job.discard();
+      return { status: 304, ...validatorsOf(header) };
+    }
+    const expected = expectedLength(header('content-length'));
+    const received = await job.fill(folder, tempNameFor(name), toPath(path), (bytes) =>
+      options.onProgress?.(bytes, expected),
+    );
+    checkDownloaded(url, status, received, expected);
+    await job.commit(name);
+    forget(path);
+    return { status, ...validatorsOf(header) };
+  } catch (error) {
+    await job.discard();
+    throw isWriterTimeout(error) ? timeoutError(options.timeoutMs) : downloadError(error);
   }
 }
 

@@ -1,28 +1,20 @@
 /**
- * The temporary file a web download streams into. Where the browser allows, the body is read into
- * two buffers of our own that take turns: one is filled while the file writer worker
- * (public/fileWriter.js) writes the other with a sync access handle and hands it back. So no chunk
- * is allocated per read, nothing is copied into blobs, and the page's main thread makes one round
- * trip per buffer instead of a handle, a writable and a write per chunk. Elsewhere a writable of
- * the file takes the chunks.
+ * Where web downloads are written. Where the browser allows, the file writer worker
+ * (public/fileWriter.js) makes the request itself and streams the body into the temporary file
+ * through a sync access handle: the body never passes through the page, whose main thread only
+ * sees the answer's head, a progress count now and then and the end. (A body fetched on the page
+ * and read slower than it arrives is buffered inside the page's renderer, whatever writes it.)
+ * Elsewhere the page fetches and a writable of the temporary file takes the chunks.
  */
 
 const WRITER_URL = '/fileWriter.js';
-const BUFFER_BYTES = 256 * 1024;
-/** Whole-size buffers kept for the next downloads: one for each of up to 20 at once. */
-const POOL_SIZE = 20;
-const pool: ArrayBuffer[] = [];
 /** A writer that has not answered by then is taken as missing. */
 const WRITER_START_MS = 5000;
 
 export interface TempFile {
-  /**
-   * Streams the body into the temporary file; `onChunk` gets each read's byte count. `expected` is
-   * the announced length, 0 or less when none was announced.
-   */
+  /** Streams the body into the temporary file; `onChunk` gets each read's byte count. */
   fill(
     body: ReadableStream<Uint8Array<ArrayBuffer>> | null,
-    expected: number,
     onChunk: (bytes: number) => void,
   ): Promise<void>;
   /** Puts the whole temporary file under `name` in its folder, replacing what is there. */
@@ -57,149 +49,6 @@ export async function moveOver(
   }
 }
 
-interface WriterReply {
-  seq: number;
-  buffer?: ArrayBuffer;
-  error?: { name: string; message: string };
-}
-
-interface Waiting {
-  resolve(reply: WriterReply): void;
-  reject(error: Error): void;
-}
-
-const waiting = new Map<number, Waiting>();
-let lastSeq = 0;
-let lastFileId = 0;
-let writer: Promise<Worker | null> | undefined;
-
-function errorFrom(reply: NonNullable<WriterReply['error']>): Error {
-  const error = new Error(reply.message);
-  // The name carries a full disk ("QuotaExceededError") to the download's error mapping.
-  error.name = reply.name;
-  return error;
-}
-
-function ask(worker: Worker, message: object, transfer: Transferable[] = []): Promise<WriterReply> {
-  lastSeq += 1;
-  const seq = lastSeq;
-  return new Promise<WriterReply>((resolve, reject) => {
-    waiting.set(seq, { resolve, reject });
-    worker.postMessage({ ...message, seq }, transfer);
-  });
-}
-
-function supportsOwnBuffers(): boolean {
-  try {
-    const body = new Response(new Uint8Array(1)).body;
-    if (body === null) return false;
-    body.getReader({ mode: 'byob' }).releaseLock();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function startWriter(): Promise<Worker | null> {
-  // Sync access handles exist in workers only: the writer's answer to the ping tells.
-  if (typeof Worker !== 'function' || !supportsOwnBuffers()) return Promise.resolve(null);
-  let worker: Worker;
-  try {
-    worker = new Worker(WRITER_URL);
-  } catch {
-    return Promise.resolve(null);
-  }
-  worker.onmessage = (event: MessageEvent<WriterReply>) => {
-    const reply = event.data;
-    const entry = waiting.get(reply.seq);
-    if (entry === undefined) return;
-    waiting.delete(reply.seq);
-    if (reply.error) entry.reject(errorFrom(reply.error));
-    else entry.resolve(reply);
-  };
-  const lost = (): void => {
-    // The script did not load or broke: later downloads use writables.
-    writer = Promise.resolve(null);
-    worker.terminate();
-    for (const entry of waiting.values()) entry.reject(new Error('The file writer stopped'));
-    waiting.clear();
-  };
-  worker.onerror = lost;
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      lost();
-      resolve(null);
-    }, WRITER_START_MS);
-    ask(worker, { op: 'ping', id: 0 }).then(
-      () => {
-        clearTimeout(timer);
-        resolve(worker);
-      },
-      () => {
-        clearTimeout(timer);
-        worker.terminate();
-        resolve(null);
-      },
-    );
-  });
-}
-
-function writerTemp(worker: Worker, folder: readonly string[], tempName: string): TempFile {
-  lastFileId += 1;
-  const id = lastFileId;
-  return {
-    async fill(body, expected, onChunk) {
-      // A body announced smaller than a buffer gets one of its size (and a byte more, so that the
-      // read that finds its end has room); larger ones take turns with whole buffers.
-      const size = expected > 0 && expected < BUFFER_BYTES ? expected + 1 : BUFFER_BYTES;
-      const take = () => (size === BUFFER_BYTES ? pool.pop() : undefined) ?? new ArrayBuffer(size);
-      let current = take();
-      let spare: ArrayBuffer | undefined;
-      let filled = 0;
-      let writing: Promise<WriterReply> | undefined;
-      const send = async () => {
-        // One buffer at the writer at a time: the next send waits for it to come back.
-        if (writing !== undefined) spare = (await writing).buffer;
-        const full = current;
-        const length = filled;
-        writing = ask(worker, { op: 'write', id, folder, temp: tempName, buffer: full, length }, [
-          full,
-        ]);
-        // Awaited at the next send or at the end; a failure meanwhile is not unhandled.
-        writing.catch(() => undefined);
-        current = spare ?? take();
-        spare = undefined;
-        filled = 0;
-      };
-      if (body !== null) {
-        const reader = body.getReader({ mode: 'byob' });
-        for (;;) {
-          const { done, value } = await reader.read(new Uint8Array(current, filled, size - filled));
-          if (value === undefined) throw new Error('The body was cancelled');
-          // The read hands the buffer back as the view's own.
-          current = value.buffer as ArrayBuffer;
-          if (done) break;
-          filled += value.byteLength;
-          onChunk(value.byteLength);
-          if (filled === size) await send();
-        }
-      }
-      // The last part; an empty body still makes its (empty) file.
-      if (filled > 0 || writing === undefined) await send();
-      const last = (await writing)?.buffer;
-      for (const buffer of [current, last]) {
-        if (buffer?.byteLength === BUFFER_BYTES && pool.length < POOL_SIZE) pool.push(buffer);
-      }
-    },
-    async commit(name) {
-      await ask(worker, { op: 'commit', id, name });
-    },
-    async discard() {
-      await ask(worker, { op: 'discard', id }).catch(() => undefined);
-    },
-  };
-}
-
 async function writeInto(handle: FileSystemFileHandle, data: Blob): Promise<void> {
   const writable = await handle.createWritable();
   try {
@@ -211,10 +60,11 @@ async function writeInto(handle: FileSystemFileHandle, data: Blob): Promise<void
   }
 }
 
-function writableTemp(parent: FileSystemDirectoryHandle, tempName: string): TempFile {
+/** A temporary file `tempName` in the folder `parent`, written by the page through a writable. */
+export function writableTempFile(parent: FileSystemDirectoryHandle, tempName: string): TempFile {
   let temp: MovableFileHandle | undefined;
   return {
-    async fill(body, _expected, onChunk) {
+    async fill(body, onChunk) {
       temp = await parent.getFileHandle(tempName, { create: true });
       const writable = await temp.createWritable();
       try {
@@ -248,16 +98,205 @@ function writableTemp(parent: FileSystemDirectoryHandle, tempName: string): Temp
   };
 }
 
+interface WriterReply {
+  seq: number;
+  /** A count of bytes written so far, ahead of the reply to a `body` message. */
+  progress?: number;
+  status?: number;
+  headers?: Record<string, string>;
+  received?: number;
+  error?: { name: string; message: string };
+  timedOut?: boolean;
+}
+
+interface Waiting {
+  resolve(reply: WriterReply): void;
+  reject(error: Error): void;
+  onProgress?: (received: number) => void;
+}
+
+interface Writer {
+  worker: Worker;
+  lost: boolean;
+}
+
+const waiting = new Map<number, Waiting>();
+let lastSeq = 0;
+let lastDownloadId = 0;
+let writer: Promise<Writer | null> | undefined;
+
+/** A failure of the writer, with the name that carries a full disk ("QuotaExceededError"). */
+class WriterError extends Error {
+  readonly timedOut: boolean;
+  constructor(reply: NonNullable<WriterReply['error']>, timedOut: boolean) {
+    super(reply.message);
+    this.name = reply.name;
+    this.timedOut = timedOut;
+  }
+}
+
+function ask(
+  target: Writer,
+  message: object,
+  onProgress?: (received: number) => void,
+): Promise<WriterReply> {
+  if (target.lost) return Promise.reject(new Error('The file writer stopped'));
+  lastSeq += 1;
+  const seq = lastSeq;
+  return new Promise<WriterReply>((resolve, reject) => {
+    waiting.set(seq, { resolve, reject, onProgress });
+    target.worker.postMessage({ ...message, seq });
+  });
+}
+
+function startWriter(): Promise<Writer | null> {
+  // Sync access handles exist in workers only: the writer's answer to the ping tells.
+  if (typeof Worker !== 'function') return Promise.resolve(null);
+  let started: Writer;
+  try {
+    started = { worker: new Worker(WRITER_URL), lost: false };
+  } catch {
+    return Promise.resolve(null);
+  }
+  const { worker } = started;
+  worker.onmessage = (event: MessageEvent<WriterReply>) => {
+    const reply = event.data;
+    const entry = waiting.get(reply.seq);
+    if (entry === undefined) return;
+    if (reply.progress !== undefined) {
+      entry.onProgress?.(reply.progress);
+      return;
+    }
+    waiting.delete(reply.seq);
+    if (reply.error) entry.reject(new WriterError(reply.error, reply.timedOut === true));
+    else entry.resolve(reply);
+  };
+  const lose = (): void => {
+    // The script did not load or broke: later downloads are made by the page.
+    started.lost = true;
+    writer = Promise.resolve(null);
+    worker.terminate();
+    for (const entry of waiting.values()) entry.reject(new Error('The file writer stopped'));
+    waiting.clear();
+  };
+  worker.onerror = lose;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      lose();
+      resolve(null);
+    }, WRITER_START_MS);
+    ask(started, { op: 'ping', id: 0 }).then(
+      () => {
+        clearTimeout(timer);
+        resolve(started);
+      },
+      () => {
+        clearTimeout(timer);
+        started.lost = true;
+        worker.terminate();
+        resolve(null);
+      },
+    );
+  });
+}
+
 /**
- * A temporary file `tempName` in the folder `parent` (whose path from the storage root is
- * `folder`), written by the file writer when the browser has one, else through a writable.
+ * Has the writer drop its handles of the folder at `folder` (segments from the storage root) and
+ * of every folder below it: the page removed or moved it.
  */
-export async function openTempFile(
-  parent: FileSystemDirectoryHandle,
-  folder: readonly string[],
-  tempName: string,
-): Promise<TempFile> {
+export function forgetWriterFolders(folder: readonly string[]): void {
+  void writer?.then((target) => {
+    if (target !== null && !target.lost) target.worker.postMessage({ op: 'forget', folder });
+  });
+}
+
+/** The status and the headers of an answer whose body waits in the writer. */
+export interface AnswerHead {
+  status: number;
+  /** The header's value, or null; only "content-length", "etag" and "last-modified" are read. */
+  header(name: string): string | null;
+}
+
+/** A request the writer makes; after its head, either `fill` and `commit`, or `discard`. */
+export interface WriterDownload {
+  head(): Promise<AnswerHead>;
+  /**
+   * Streams the body into `tempName` in the folder at `folder` (segments from the storage root;
+   * `path` names the destination in errors). `onProgress` gets the bytes written so far, now and
+   * then and at the end. Answers the body's length.
+   */
+  fill(
+    folder: readonly string[],
+    tempName: string,
+    path: string,
+    onProgress: (received: number) => void,
+  ): Promise<number>;
+  /** Puts the whole temporary file under `name` in its folder, replacing what is there. */
+  commit(name: string): Promise<void>;
+  /** Stops the request and removes the temporary file; never fails. */
+  discard(): Promise<void>;
+}
+
+/** Whether an error of a `WriterDownload` means that no data came for the request's time limit. */
+export function isWriterTimeout(error: unknown): boolean {
+  return error instanceof WriterError && error.timedOut;
+}
+
+/**
+ * Has the file writer make the GET request (with the page's default mode and credentials, so the
+ * same-origin and CORS rules are the page's), failing when no data comes for `timeoutMs`. Null
+ * where there is no writer: the page makes the request itself.
+ */
+export async function fetchInWriter(request: {
+  url: string;
+  headers?: Record<string, string>;
+  timeoutMs: number;
+}): Promise<WriterDownload | null> {
   writer ??= startWriter();
-  const worker = await writer;
-  return worker === null ? writableTemp(parent, tempName) : writerTemp(worker, folder, tempName);
+  const target = await writer;
+  if (target === null) return null;
+  lastDownloadId += 1;
+  const id = lastDownloadId;
+  const asked = ask(target, { op: 'fetch', id, ...request });
+  // Awaited by `head`; a failure before that is not unhandled.
+  asked.catch(() => undefined);
+  return {
+    async head() {
+      const reply = await asked;
+      const headers = reply.headers ?? {};
+      return { status: reply.status ?? 0, header: (name) => headers[name] ?? null };
+    },
+    async fill(folder, tempName, path, onProgress) {
+      let reported = 0;
+      let failed: { error: unknown } | undefined;
+      const report = (received: number) => {
+        if (failed !== undefined) return;
+        try {
+          onProgress(received);
+          reported = received;
+        } catch (error) {
+          // As with a failing read: the download stops and fails with it.
+          failed = { error };
+          void ask(target, { op: 'discard', id }).catch(() => undefined);
+        }
+      };
+      const reply = await ask(
+        target,
+        { op: 'body', id, folder, temp: tempName, path },
+        report,
+      ).catch((error: unknown) => {
+        throw failed !== undefined ? failed.error : error;
+      });
+      const received = reply.received ?? 0;
+      if (received !== reported) report(received);
+      if (failed !== undefined) throw failed.error;
+      return received;
+    },
+    async commit(name) {
+      await ask(target, { op: 'commit', id, name });
+    },
+    async discard() {
+      await ask(target, { op: 'discard', id }).catch(() => undefined);
+    },
+  };
 }

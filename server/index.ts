@@ -264,6 +264,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       headers['ETag'] = etag;
       headers['Last-Modified'] = new Date(mediaModifiedMs).toUTCString();
       headers['Access-Control-Expose-Headers'] = 'ETag';
+      // A file can change at its address: a browser asks again rather than answer from its cache.
+      headers['Cache-Control'] = 'no-cache';
       // Before any range: a current copy gets no body at all.
       if (isNotModified(req.headers, etag, mediaModifiedMs)) {
         res.writeHead(304, headers);

@@ -86,8 +86,15 @@ test('a logo folder removed by one run is made again by the next, in the same pa
     const folders = [String(await readStoredValue(page, 'CHANNELS_DIR'))];
     const logos = await listFolder(folders[0]);
     expect(logos?.length).toBeGreaterThan(0);
-    // Two more runs from the settings' submit; each fills the other logo folder and removes the old.
+    // Two more runs from the settings' submit. One logo changes on the server before each, so each
+    // run fills the other logo folder and removes the old (unchanged logos keep their folder).
     for (let run = 1; run <= 2; run += 1) {
+      harness.server.setFaults([
+        {
+          path: '/media/logos/cwn.svg',
+          fault: { body: `<svg xmlns="http://www.w3.org/2000/svg" data-run="${run}"/>` },
+        },
+      ]);
       await openTab(page, 'Sales Center');
       await page.getByTestId('sales-center-settings').filter({ visible: true }).click();
       await submitButton(page).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -104,6 +111,7 @@ test('a logo folder removed by one run is made again by the next, in the same pa
     expect(folders[2]).toBe(folders[0]);
     expect(await listFolder(folders[2])).toEqual(logos);
   });
+  harness.server.setFaults([]);
   await context.close();
 });
 

@@ -15,6 +15,7 @@ import {
   isWriterTimeout,
   moveOver,
   writableTempFile,
+  writeInto,
   type MovingFileHandle,
   type TempFile,
 } from './tempFileWriter';
@@ -146,13 +147,11 @@ async function fileAt(path: string): Promise<FileSystemFileHandle> {
   return handle as FileSystemFileHandle;
 }
 
-async function writeInto(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
-  const writable = await handle.createWritable();
+/** As the writer's, with a full disk reported by the one message callers recognise. */
+async function writeFileData(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
   try {
-    await writable.write(data);
-    await writable.close();
+    await writeInto(handle, data);
   } catch (error) {
-    await writable.abort().catch(() => undefined);
     throw downloadError(error);
   }
 }
@@ -333,13 +332,13 @@ export const fileSystem = {
   },
   async writeFile(path, text) {
     const { parent, name } = await locate(path);
-    await writeInto(await parent.getFileHandle(name, { create: true }), text);
+    await writeFileData(await parent.getFileHandle(name, { create: true }), text);
     forget(path);
   },
   async copy(from, to) {
     const source = await (await fileAt(from)).getFile();
     const { parent, name } = await locate(to);
-    await writeInto(await parent.getFileHandle(name, { create: true }), source);
+    await writeFileData(await parent.getFileHandle(name, { create: true }), source);
     forget(to);
   },
   async move(from, to) {
@@ -348,7 +347,7 @@ export const fileSystem = {
     if (typeof source.move === 'function') {
       await moveOver(source as MovingFileHandle, target.parent, target.name);
     } else {
-      await writeInto(
+      await writeFileData(
         await target.parent.getFileHandle(target.name, { create: true }),
         await source.getFile(),
       );

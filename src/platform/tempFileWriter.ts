@@ -49,7 +49,8 @@ export async function moveOver(
   }
 }
 
-async function writeInto(handle: FileSystemFileHandle, data: Blob): Promise<void> {
+/** Replaces the file's content with `data`; a failed write leaves the file as it was. */
+export async function writeInto(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
   const writable = await handle.createWritable();
   try {
     await writable.write(data);

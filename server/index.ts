@@ -7,7 +7,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
+import { BoundedList, textBytes, type StoreSize } from './boundedList';
 import { FaultTable, validateRule } from './faults';
+import { namesOwnHost, publicOrigin } from './publicAddress';
 import { RequestLog } from './requestLog';
 import { json, route, type Reply } from './routes';
 import { etagOf, isNotModified } from './validators';
@@ -47,6 +49,12 @@ export interface DemoServerOptions {
   port?: number;
   /** Default 127.0.0.1. */
   host?: string;
+  /**
+   * The address clients reach the server at, e.g. http://192.168.1.20:8090: documents name their
+   * media under it, and the control endpoints answer requests addressed to it only. Default
+   * http://<host>:<port>, with 127.0.0.1 for a server listening on all interfaces.
+   */
+  publicUrl?: string;
   /** The exported web build, served at every other GET path. */
   appDir?: string;
   faults?: FaultRule[];
@@ -58,8 +66,15 @@ export interface DemoServerOptions {
   validators?: boolean;
 }
 
+/** What the server's in-memory records hold now. */
+export interface StoreSizes {
+  requestLog: StoreSize;
+  analytics: StoreSize;
+  signIns: StoreSize;
+}
+
 export interface DemoServer {
-  /** e.g. http://127.0.0.1:43211 (no trailing slash). */
+  /** The public address, e.g. http://127.0.0.1:43211 (no trailing slash). */
   url: string;
   port: number;
   /** Stops the server; also destroys hung and slow connections. */
@@ -76,12 +91,22 @@ export interface DemoServer {
   resetAnalytics(): void;
   /** The fields of every comparison-tool sign-in posted so far, oldest first. */
   signIns(): Record<string, string>[];
+  storeSizes(): StoreSizes;
 }
 
-const MAX_BODY = 1024 * 1024;
-/** Analytics records kept for the tests to read; the oldest go first. */
+export { MAX_LOG_BYTES, MAX_LOG_ENTRIES } from './requestLog';
+
+/**
+ * Request bodies above this are refused with 413. The app posts analytics batches of ten records
+ * (a few KB) and sign-in forms of four short fields.
+ */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Analytics records kept for the tests to read (by count and by JSON size); the oldest go first. */
 export const MAX_ANALYTICS_RECORDS = 10_000;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+export const MAX_ANALYTICS_BYTES = 16 * 1024 * 1024;
+/** Sign-in records kept, the same way. */
+export const MAX_SIGN_INS = 1000;
+export const MAX_SIGN_IN_BYTES = 4 * 1024 * 1024;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
 };
@@ -92,17 +117,39 @@ const PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * The request body, or 'too-large' as soon as it is known to pass the limit (declared or sent).
+ * The rest of a refused body is read and dropped, so the client still gets the answer.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer | 'too-large'> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      req.resume();
+      return resolve('too-large');
+    }
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY_BYTES) return;
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+      } else {
+        chunks = [];
+        resolve('too-large');
+      }
     });
-    req.on('end', () => resolve(size > MAX_BODY ? 'too-large' : Buffer.concat(chunks)));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The size a sign-in is counted at: its field texts and an allowance per field. */
+function signInBytes(fields: Record<string, string>): number {
+  let bytes = 64;
+  for (const [name, value] of Object.entries(fields))
+    bytes += 32 + textBytes(name) + textBytes(value);
+  return bytes;
 }
 
 /** One byte range of "bytes=a-b", or undefined when the header is absent or not satisfiable. */
@@ -129,8 +176,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const faults = new FaultTable();
   faults.set(options.faults ?? []);
   const requests = new RequestLog();
-  let analytics: unknown[] = [];
-  let signIns: Record<string, string>[] = [];
+  const analytics = new BoundedList<unknown>(MAX_ANALYTICS_RECORDS, MAX_ANALYTICS_BYTES);
+  const signIns = new BoundedList<Record<string, string>>(MAX_SIGN_INS, MAX_SIGN_IN_BYTES);
   let deployment: DeploymentOverrides = {};
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
@@ -158,22 +205,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.once('close', onClose);
     });
 
-  function originOf(req: IncomingMessage): string {
-    const host = req.headers.host;
-    // The Host header names the address clients reached us at; anything odd falls back to our own.
-    return host && HOST_HEADER.test(host) ? `http://${host}` : selfOrigin;
-  }
-
   /**
    * Whether a control request may come from where it came: a tool or test (no browser origin), or
    * a page of this server itself. A page of any other origin could otherwise read the records and
-   * reset or fault the server; even a request it cannot read the answer of would still act.
+   * reset or fault the server; even a request it cannot read the answer of would still act. The
+   * request must be addressed to the server's own address: a page of a host name rebound to this
+   * machine is "same origin" to the browser, and only its Host header tells it apart.
    */
   function sameOrigin(req: IncomingMessage): boolean {
+    if (!namesOwnHost(req.headers.host, selfOrigin)) return false;
     const site = req.headers['sec-fetch-site'];
     if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
     const origin = req.headers.origin;
-    return origin === undefined || origin === originOf(req);
+    return origin === undefined || origin === selfOrigin;
   }
 
   async function handleControl(
@@ -231,14 +275,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return send(json(200, { entries: requests.list(), peaks: requests.peaksByKind() }));
       }
       if (path === '/__control/analytics' && method === 'GET')
-        return send(json(200, { records: analytics }));
-      if (path === '/__control/signins' && method === 'GET') return send(json(200, { signIns }));
+        return send(json(200, { records: analytics.list() }));
+      if (path === '/__control/signins' && method === 'GET')
+        return send(json(200, { signIns: signIns.list() }));
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear();
         deployment = {};
         requests.reset();
-        analytics = [];
-        signIns = [];
+        analytics.clear();
+        signIns.clear();
         return send(json(200, { reset: true }));
       }
     } catch (error) {
@@ -390,7 +435,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           method,
           path,
           query: url.searchParams,
-          origin: originOf(req),
+          origin: selfOrigin,
           body,
           contentType: req.headers['content-type'] ?? '',
           deployment: {
@@ -400,12 +445,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           },
           appDir: options.appDir,
           storeAnalytics: (records) => {
-            analytics.push(...records);
-            if (analytics.length > MAX_ANALYTICS_RECORDS) {
-              analytics.splice(0, analytics.length - MAX_ANALYTICS_RECORDS);
-            }
+            for (const { record, bytes } of records) analytics.push(record, bytes);
           },
-          storeSignIn: (fields) => signIns.push(fields),
+          storeSignIn: (fields) => signIns.push(fields, signInBytes(fields)),
         });
       }
     }
@@ -430,6 +472,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   const host = options.host ?? '127.0.0.1';
+  // A bad public address is refused before anything listens.
+  if (options.publicUrl !== undefined) publicOrigin(options.publicUrl, host, 0);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -438,8 +482,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
-  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
-  selfOrigin = `http://${shownHost}:${port}`;
+  selfOrigin = publicOrigin(options.publicUrl, host, port);
 
   return {
     url: selfOrigin,
@@ -463,10 +506,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     log: () => requests.list(),
     resetLog: () => requests.reset(),
     peakConcurrency: (kind) => requests.peak(kind),
-    analyticsRecords: () => [...analytics],
-    resetAnalytics: () => {
-      analytics = [];
-    },
-    signIns: () => signIns.map((fields) => ({ ...fields })),
+    analyticsRecords: () => analytics.list(),
+    resetAnalytics: () => analytics.clear(),
+    signIns: () => signIns.list().map((fields) => ({ ...fields })),
+    storeSizes: () => ({
+      requestLog: requests.size(),
+      analytics: analytics.size(),
+      signIns: signIns.size(),
+    }),
   };
 }

@@ -1,6 +1,7 @@
 /**
  * Starts the demo content server from the command line:
  *   npx tsx server/main.ts --port 8090 --host 127.0.0.1 --app dist --fault '{"path":"/d/1/*","fault":{"latencyMs":500}}'
+ * On a shared network: --host 0.0.0.0 --public-url http://<this machine's name or IP>:8090
  */
 import { resolve } from 'node:path';
 import { validateRule } from './faults';
@@ -10,6 +11,7 @@ import type { FaultRule } from './types';
 function parseArgs(argv: string[]): {
   port: number;
   host: string;
+  publicUrl?: string;
   app?: string;
   faults: FaultRule[];
   quiet: boolean;
@@ -17,6 +19,7 @@ function parseArgs(argv: string[]): {
   const out = {
     port: 8090,
     host: '127.0.0.1',
+    publicUrl: undefined as string | undefined,
     app: undefined as string | undefined,
     faults: [] as FaultRule[],
     quiet: false,
@@ -31,6 +34,7 @@ function parseArgs(argv: string[]): {
     };
     if (arg === '--port') out.port = Number(value());
     else if (arg === '--host') out.host = value();
+    else if (arg === '--public-url') out.publicUrl = value();
     else if (arg === '--app') out.app = resolve(value());
     else if (arg === '--fault') out.faults.push(validateRule(JSON.parse(value())));
     else if (arg === '--quiet') out.quiet = true;
@@ -46,6 +50,7 @@ async function main(): Promise<void> {
   const server = await startDemoServer({
     port: args.port,
     host: args.host,
+    publicUrl: args.publicUrl,
     appDir: args.app,
     faults: args.faults,
     quiet: args.quiet,

@@ -1,5 +1,13 @@
 /** The request log and the count of requests in flight per kind. */
+import { BoundedList, textBytes, type StoreSize } from './boundedList';
 import { REQUEST_KINDS, type RequestKind, type RequestLogEntry } from './types';
+
+/** Entries the log keeps, the oldest dropped first: far more than a test or benchmark makes. */
+export const MAX_LOG_ENTRIES = 100_000;
+/** The bytes of text the log keeps; a flood of long addresses or headers stays within it. */
+export const MAX_LOG_BYTES = 32 * 1024 * 1024;
+// An allowance for an entry's numbers, outcome and object, beside its texts.
+const ENTRY_OVERHEAD_BYTES = 160;
 
 const PREFIXES: [string, RequestKind][] = [
   ['/media/logos/', 'logos'],
@@ -24,11 +32,24 @@ export function kindOf(path: string): RequestKind {
   return 'other';
 }
 
+/** The size an entry is counted at: its texts in UTF-8 and a fixed allowance. */
+function entryBytes(entry: RequestLogEntry): number {
+  let bytes = ENTRY_OVERHEAD_BYTES + textBytes(entry.method) + textBytes(entry.path);
+  bytes += textBytes(entry.url);
+  for (const [name, value] of Object.entries(entry.headers))
+    bytes += textBytes(name) + textBytes(value);
+  return bytes;
+}
+
 export class RequestLog {
-  private entries: RequestLogEntry[] = [];
+  private readonly entries: BoundedList<RequestLogEntry>;
   private nextId = 1;
   private readonly active = new Map<RequestKind, number>();
   private readonly peaks = new Map<RequestKind, number>();
+
+  constructor(maxEntries = MAX_LOG_ENTRIES, maxBytes = MAX_LOG_BYTES) {
+    this.entries = new BoundedList(maxEntries, maxBytes);
+  }
 
   begin(
     method: string,
@@ -53,7 +74,7 @@ export class RequestLog {
       faults: [],
       headers,
     };
-    this.entries.push(entry);
+    this.entries.push(entry, entryBytes(entry));
     const now = (this.active.get(kind) ?? 0) + 1;
     this.active.set(kind, now);
     this.peaks.set(kind, Math.max(this.peaks.get(kind) ?? 0, now));
@@ -74,13 +95,19 @@ export class RequestLog {
   }
 
   list(): RequestLogEntry[] {
-    return this.entries.map((e) => ({ ...e, faults: [...e.faults], headers: { ...e.headers } }));
+    return this.entries
+      .list()
+      .map((e) => ({ ...e, faults: [...e.faults], headers: { ...e.headers } }));
   }
 
   /** Empties the log; peaks restart from the requests still in flight. */
   reset(): void {
-    this.entries = [];
+    this.entries.clear();
     for (const kind of REQUEST_KINDS) this.peaks.set(kind, this.active.get(kind) ?? 0);
+  }
+
+  size(): StoreSize {
+    return this.entries.size();
   }
 
   peak(kind: RequestKind): number {

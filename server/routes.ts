@@ -36,7 +36,8 @@ export interface RouteContext {
   contentType: string;
   deployment: DeploymentOverrides;
   appDir?: string;
-  storeAnalytics(records: unknown[]): void;
+  /** Keeps posted records, each with the size of its JSON text. */
+  storeAnalytics(records: { record: unknown; bytes: number }[]): void;
   /** Keeps the fields of a comparison-tool sign-in, for tests. */
   storeSignIn?(fields: Record<string, string>): void;
 }
@@ -122,7 +123,18 @@ function analytics(ctx: RouteContext): Reply {
   }
   const records = (parsed as { Records?: unknown } | null)?.Records;
   if (!Array.isArray(records)) return json(400, { error: 'Body needs a "Records" list' });
-  ctx.storeAnalytics(records);
+  const sized: { record: unknown; bytes: number }[] = [];
+  for (const record of records) {
+    // Kept records are sent back as JSON: one nested too deeply to write again is refused here.
+    let text: string;
+    try {
+      text = JSON.stringify(record) ?? 'null';
+    } catch {
+      return json(400, { error: 'A record is nested too deeply' });
+    }
+    sized.push({ record, bytes: Buffer.byteLength(text, 'utf8') });
+  }
+  ctx.storeAnalytics(sized);
   return json(200, { received: records.length });
 }
 

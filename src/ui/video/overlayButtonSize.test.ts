@@ -1,7 +1,8 @@
-import { overlayButtonSize } from './overlayButtonSize';
+import type { DimensionValue } from 'react-native';
+import { overlayButtonSize, type PlayerBox } from './overlayButtonSize';
 
 describe('overlayButtonSize', () => {
-  test.each([
+  test.each<[string, DimensionValue, PlayerBox, number]>([
     ['40 % of the 604-high tablet video block', '40%', { width: 1180, height: 604 }, 241.6],
     ['33 % of the full-screen tablet viewer', '33%', { width: 1180, height: 820 }, 270.6],
     ['a number of points is kept', 100, { width: 1180, height: 604 }, 100],

@@ -40,11 +40,38 @@ async function closePage(page: Page): Promise<void> {
   await visible(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
 }
 
+interface SwapImage {
+  url: string;
+  tabName?: string;
+}
+interface DemoPage {
+  slot: string;
+  sub_page: { type: string; data: { images?: SwapImage[] } }[];
+}
+
+/** The demo pages with a blank address added first to each image-swap section. */
+async function pagesWithBlankSwapImage(): Promise<DemoPage[]> {
+  const answer = await fetch(`${harness.server.url}/api/rtbs?retailer_id=15`);
+  const pages = (await answer.json()) as DemoPage[];
+  for (const section of pages.flatMap((p) => p.sub_page)) {
+    if (section.type === 'image_swap') {
+      section.data.images = [{ url: '   ', tabName: 'Blank' }, ...(section.data.images ?? [])];
+    }
+  }
+  return pages;
+}
+
 describe('the tablet layout', () => {
   let context: BrowserContext;
   let page: Page;
+  let swapTabs: string[];
 
   beforeAll(async () => {
+    const pages = await pagesWithBlankSwapImage();
+    const streaming = pages.find((p) => p.slot.toLowerCase() === 'streaming');
+    const swap = streaming?.sub_page.find((section) => section.type === 'image_swap');
+    swapTabs = (swap?.data.images ?? []).map((image) => image.tabName ?? '');
+    harness.server.addFault({ path: '/api/rtbs', fault: { body: JSON.stringify(pages) } });
     ({ context, page } = await openApp(harness, 'tablet'));
     await signInToTabs(page);
     await waitForCardSlots(page, DEFAULT_CARDS);
@@ -52,6 +79,38 @@ describe('the tablet layout', () => {
 
   afterAll(async () => {
     await context?.close();
+    harness.server.clearFaults();
+  });
+
+  test('a blank image-swap address draws no tab; every picture of the others shows', async () => {
+    await withScreenshotOnFailure(page, 'departures-blank-swap', async () => {
+      expect(swapTabs).toEqual(['Blank', 'Living room', 'Kitchen', 'Bedroom']);
+      await openPage(page, 'streaming');
+      const tabs = visible(page, 'rtb-section-2-image-tabs').getByRole('tab');
+      await tabs.first().waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await tabs.allTextContents()).toEqual(['Living room', 'Kitchen', 'Bedroom']);
+      for (let k = 0; k < 3; k += 1) {
+        await visible(page, `rtb-section-2-image-tabs-tab-${k}`).click();
+        // The chosen tab is selected and its picture has loaded.
+        await page.waitForFunction(
+          (k) => {
+            const tab = document.querySelector(`[data-testid="rtb-section-2-image-tabs-tab-${k}"]`);
+            const img = document.querySelector(
+              '[data-testid="rtb-section-2-image-tabs-image"] img',
+            ) as HTMLImageElement | null;
+            return (
+              tab?.getAttribute('aria-selected') === 'true' &&
+              img !== null &&
+              img.complete &&
+              img.naturalWidth > 0
+            );
+          },
+          k,
+          { timeout: SCREEN_TIMEOUT },
+        );
+      }
+      await closePage(page);
+    });
   });
 
   test('the video controls scale with the RTB video block and with the full-screen viewer', async () => {

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { withScreenshotOnFailure } from './browser';
-import { SCREEN_TIMEOUT, openApp, signInToTabs, startHarness, type Harness } from './appSession';
+import {
+  SCREEN_TIMEOUT,
+  openApp,
+  openTab,
+  signInToTabs,
+  startHarness,
+  type Harness,
+} from './appSession';
 import { DEFAULT_CARDS, waitForCardSlots } from './discoverPages';
 
 let harness: Harness;
@@ -140,6 +147,50 @@ describe('the tablet layout', () => {
       await visible(page, 'close-button').click();
       await visible(page, 'video-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
       await closePage(page);
+    });
+  });
+});
+
+describe('the phone layout', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(harness, 'phone'));
+    await signInToTabs(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  test('the portrait carousel box is 420 high with its dots inside; the ZIP block follows 32 below', async () => {
+    await withScreenshotOnFailure(page, 'departures-phone-carousel', async () => {
+      await openTab(page, 'Packages');
+      await visible(page, 'carousel-dots').waitFor({ timeout: SCREEN_TIMEOUT });
+      await visible(page, 'packages-zip-block').scrollIntoViewIfNeeded();
+      const carouselBox = await box(page, 'packages-carousel-box');
+      const dots = await box(page, 'carousel-dots');
+      const zip = await box(page, 'packages-zip-block');
+      expect(carouselBox.height).toBe(420);
+      expect(dots.y + dots.height + 16).toBeCloseTo(carouselBox.y + carouselBox.height, 0);
+      expect(zip.y - (carouselBox.y + carouselBox.height)).toBeCloseTo(32, 0);
+      // Every slide's picture, once its size is known, stays above the dots.
+      await page.waitForFunction(
+        () => {
+          const images = Array.from(
+            document.querySelectorAll('[data-testid="carousel-slide"] img'),
+          ).filter((img) => (img as HTMLElement).offsetParent !== null);
+          return images.length > 0 && images.every((img) => img.getBoundingClientRect().height > 0);
+        },
+        undefined,
+        { timeout: SCREEN_TIMEOUT },
+      );
+      const pictures = await visible(page, 'carousel')
+        .locator('[data-testid="carousel-slide"] img')
+        .evaluateAll((images) => images.map((img) => img.getBoundingClientRect().bottom));
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const bottom of pictures) expect(bottom).toBeLessThanOrEqual(dots.y - 16 + 1);
     });
   });
 });

@@ -120,6 +120,27 @@ describe('the tablet layout', () => {
     });
   });
 
+  test('the tag panel draws its logo exactly over the page logo', async () => {
+    await withScreenshotOnFailure(page, 'departures-tag-panel-logo', async () => {
+      const logos = () =>
+        page
+          .getByTestId('header-logo')
+          .filter({ visible: true })
+          .evaluateAll((found) =>
+            found.map((logo) => {
+              const { x, y, width, height } = logo.getBoundingClientRect();
+              return { x, y, width, height };
+            }),
+          );
+      const [pageLogo] = await logos();
+      await visible(page, 'discover-customize').click();
+      await visible(page, 'customize-panel').waitFor({ timeout: SCREEN_TIMEOUT });
+      expect(await logos()).toEqual([pageLogo, pageLogo]);
+      await visible(page, 'customize-cancel').click();
+      await visible(page, 'customize-panel').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    });
+  });
+
   test('the video controls scale with the RTB video block and with the full-screen viewer', async () => {
     await withScreenshotOnFailure(page, 'departures-video-controls', async () => {
       await openPage(page, 'offer');

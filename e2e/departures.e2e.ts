@@ -141,6 +141,29 @@ describe('the tablet layout', () => {
     });
   });
 
+  test("the Sales Center's PDF downloads under the document's own name", async () => {
+    await withScreenshotOnFailure(page, 'departures-pdf-download', async () => {
+      await openTab(page, 'Sales Center');
+      await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page
+        .getByRole('button', { name: 'Brochures 1', exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, 'pdf-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      const downloaded = page.waitForEvent('download', { timeout: SCREEN_TIMEOUT });
+      await visible(page, 'download-pdf').click();
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe('3PL_SECTION1_ITEM1-1.pdf');
+      const stream = await download.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      expect(Buffer.concat(chunks).subarray(0, 5).toString()).toBe('%PDF-');
+      await visible(page, 'close-button').click();
+      await visible(page, 'pdf-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await openTab(page, 'Discover');
+    });
+  });
+
   test('the video controls scale with the RTB video block and with the full-screen viewer', async () => {
     await withScreenshotOnFailure(page, 'departures-video-controls', async () => {
       await openPage(page, 'offer');

@@ -144,6 +144,8 @@ describe('sources and media addresses', () => {
     ['ios', '/docs/a.mp4', '/docs/a.mp4'],
     ['web', '/docs/a.mp4', '/docs/a.mp4'],
     ['ios', '', ''],
+    ['android', '  ', ''],
+    ['web', ' \t', ''],
   ])('formatMediaUrl on %s of %p is %p', (os, address, expected) => {
     withPlatform(os, () => expect(formatMediaUrl(address)).toBe(expected));
   });

@@ -24,9 +24,9 @@ function download(url: string, name: string): void {
 
 // The Web Share API where the browser offers it for files, else a plain download of the file.
 export const share = {
-  async shareFile(fileUri, { title, mimeType }) {
+  async shareFile(fileUri, { title, mimeType, fileName }) {
     const loadable = await fileSystem.resolveLocalUri(fileUri);
-    const name = fileNameOf(fileUri);
+    const name = fileName || fileNameOf(fileUri);
     const blob = await (await fetch(loadable)).blob();
     const file = new File([blob], name, { type: mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {

@@ -8,7 +8,8 @@ function WebPage({ uri, renderLoading, style, testID, allowsFullscreenVideo }: W
     <WebView
       source={{ uri }}
       incognito
-      startInLoadingState
+      // Without a loading view of the caller's, the web view would draw its own spinner.
+      startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       originWhitelist={['http://*', 'https://*']}
       style={style}

@@ -41,7 +41,8 @@ export function wrapInUri(path: string | null | undefined): ImageSource | undefi
 
 /** On Android a bare path needs the "file://" scheme; every other address stays as it is. */
 export function formatMediaUrl(address: string | null | undefined): string {
-  if (!address) return '';
+  // A blank address names no file: it must not become "file://" and look like one.
+  if (!address || address.trim() === '') return '';
   if (getPlatformKind() !== 'android') return address;
   return hasMediaScheme(address) ? address : `file://${address}`;
 }

@@ -13,6 +13,11 @@ function isObj(value: unknown): value is Obj {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A file address: a text with something in it. A blank one names no file and is no place. */
+export function isFileAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 function str(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -31,7 +36,7 @@ function place(
 ): RTBPlace | undefined {
   if (!isObj(holder)) return undefined;
   const url = holder[field];
-  if (typeof url !== 'string' || url === '') return undefined;
+  if (!isFileAddress(url)) return undefined;
   return {
     url,
     label,

@@ -13,7 +13,7 @@ import { mapLimit } from './mapLimit';
 import { heldCopyOf, pruneValidators, storeValidators } from './mediaValidators';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
-import { sectionPlaces, type RTBPlace } from './rtbPlaces';
+import { isFileAddress, sectionPlaces, type RTBPlace } from './rtbPlaces';
 import type { RTBPage, RTBSection } from './rtbTypes';
 import { getRTBTracker, RTBTrackingService } from './RTBTrackingService';
 
@@ -95,7 +95,7 @@ function distinctUrls(pages: readonly unknown[], tablet: boolean): Set<string> {
   pages.forEach((page, r) => {
     if (!isObject(page)) return;
     for (const cover of [page.cover_url, page.mobile_cover_url]) {
-      if (typeof cover === 'string' && cover !== '') urls.add(cover);
+      if (isFileAddress(cover)) urls.add(cover);
     }
     sectionsOf(page, tablet)?.forEach((section, s) => {
       for (const place of sectionPlaces(section, r, s)) urls.add(place.url);
@@ -193,7 +193,7 @@ function installedCopies(
     const old = installed.get(String(page._id));
     if (!old) return;
     for (const field of ['cover_url', 'mobile_cover_url'] as const) {
-      if (typeof page[field] === 'string') consider(page[field], 'image', old[field]);
+      if (isFileAddress(page[field])) consider(page[field], 'image', old[field]);
     }
     const oldSections = sectionsOf(old, tablet) ?? [];
     sectionsOf(page, tablet)?.forEach((section, s) => {
@@ -401,9 +401,9 @@ export async function updateRTBs(
       ] as const
     ).filter(([field]) => {
       const cover = copy[field];
-      if (cover === undefined || cover === null || cover === '') return false;
+      if (cover === undefined || cover === null) return false;
       if (typeof cover !== 'string') throw new Error(`The ${field} of page ${rtbId} is not a text`);
-      return true;
+      return isFileAddress(cover);
     });
     const sections = sectionsOf(copy, tablet) as RTBSection[] | undefined;
     // Every file of the page at once; the pass's limit decides how many are in flight.

@@ -5,6 +5,7 @@ import { pdf as pdfPort } from '../../platform/pdf';
 import { share } from '../../platform/share';
 import { VantorButton } from '../components/VantorButton';
 import { CloseButton } from '../controls/CloseButton';
+import { documentNameOf } from '../../data/media/documentName';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
 import type { RootScreenProps } from '../../app/navigation/routes';
@@ -28,7 +29,11 @@ export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
   const onDownload = () => {
     if (address === null) return;
     share
-      .shareFile(address.uri, { title: SHARE_PDF_TITLE, mimeType: 'application/pdf' })
+      .shareFile(address.uri, {
+        title: SHARE_PDF_TITLE,
+        mimeType: 'application/pdf',
+        fileName: documentNameOf(pdf),
+      })
       .catch((error: unknown) => console.warn('[PdfModal] share failed:', error));
   };
 

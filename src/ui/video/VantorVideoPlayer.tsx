@@ -16,6 +16,7 @@ import { Images } from '../images/Images';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { useLocalFileUri } from '../../platform/useLocalFileUri';
 import { useMobileLandscapeOrientationLock } from '../orientation/useMobileLandscapeOrientationLock';
+import { overlayButtonSize, type PlayerBox } from './overlayButtonSize';
 
 export type VideoResizeMode = 'cover' | 'contain';
 
@@ -68,6 +69,7 @@ export function VantorVideoPlayer({
   const [paused, setPaused] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
+  const [box, setBox] = useState<PlayerBox | undefined>(undefined);
 
   const showControls = useCallback(
     (shown: boolean) => {
@@ -106,7 +108,11 @@ export function VantorVideoPlayer({
 
   const { VideoSurface } = videoPort;
   const mode: VideoResizeMode = resizeMode === 'contain' ? 'contain' : 'cover';
-  const iconStyle = [styles.icon, { height: controlHeight }];
+  const iconSide = overlayButtonSize(controlHeight, box);
+  const iconStyle = [
+    styles.icon,
+    iconSide === undefined ? { height: controlHeight } : { width: iconSide, height: iconSide },
+  ];
 
   return (
     <TouchableWithoutFeedback
@@ -116,7 +122,12 @@ export function VantorVideoPlayer({
       }}
       testID="video-touch"
     >
-      <View style={[styles.outer, style]}>
+      <View
+        style={[styles.outer, style]}
+        onLayout={({ nativeEvent }) =>
+          setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+      >
         <VideoSurface
           ref={surface}
           source={source}

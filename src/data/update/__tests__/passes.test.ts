@@ -289,6 +289,39 @@ describe('the RTB pass', () => {
     expect(requests('rtb')).toEqual([new URL(picture).pathname]);
   });
 
+  test('a blank address is no file: neither fetched nor failed, and it stays as it came', async () => {
+    const picture = await rtbPicture();
+    const local = `${getRtbPath()}/assets/${picture.split('/').pop()}`;
+    const page = {
+      _id: 'blank',
+      slot: 'Offer',
+      cover_url: '   ',
+      mobile_cover_url: picture,
+      sub_page: [
+        { type: 'video_image', data: { media: { url: ' ', type: 'video' } } },
+        {
+          type: 'image_swap',
+          data: {
+            images: [
+              { url: '  ', tabName: 'Blank' },
+              { url: picture, tabName: 'Picture' },
+              { url: '\t\n', tabName: 'White space' },
+            ],
+          },
+        },
+      ],
+    };
+    const h = harness();
+    expect(await syncRTBs(h, [page])).toEqual([]);
+    expect(h.state().assetsLen).toBe(1);
+    expect(requests('rtb')).toEqual([new URL(picture).pathname]);
+    const saved = (stored(RTB_FROM_API_KEY) as Record<string, typeof page>).offer;
+    expect([saved.cover_url, saved.mobile_cover_url]).toEqual(['   ', local]);
+    expect(saved.sub_page[0].data).toEqual({ media: { url: ' ', type: 'video' } });
+    expect(saved.sub_page[1].data.images?.map((image) => image.url)).toEqual(['  ', local, '\t\n']);
+    expect(fs.readdirSync(path.join(getRtbPath(), 'assets'))).toEqual([picture.split('/').pop()]);
+  });
+
   test('two covers of one URL that failed are both patched by one retried download', async () => {
     const url = await rtbPicture();
     demoServer().addFault({ path: '/media/rtb/*', fault: { status: 404 } });

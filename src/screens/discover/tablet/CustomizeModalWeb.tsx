@@ -10,6 +10,11 @@ import type { CustomizePanelProps } from '../customizePanelProps';
 import { PLATFORM_FONT, TagPills } from '../TagPills';
 import { useTagSelection } from '../useTagSelection';
 
+// The page's floating header has its logo 40 below the top; the panel's logo lies exactly over it
+// (the page's shows through the 70 % black). The panel's controls stay where CUSTOMIZE is, at 32.
+const LOGO_TOP = 40;
+const CONTROLS_RAISE = 32 - LOGO_TOP;
+
 /** The tablet's tag panel: a strip across the top of the Discover page, above everything on it. */
 export function CustomizeModalWeb({
   isVisible,
@@ -79,10 +84,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     paddingBottom: 32,
   },
-  header: { paddingTop: 32, paddingRight: 40 },
-  cancel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { paddingTop: LOGO_TOP, paddingRight: 40, alignItems: 'flex-start' },
+  cancel: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: CONTROLS_RAISE },
   cancelText: { fontSize: 16, textTransform: 'uppercase' },
-  submit: { backgroundColor: Colors.ozoneBlue, paddingHorizontal: 28 },
+  submit: { backgroundColor: Colors.ozoneBlue, paddingHorizontal: 28, marginTop: CONTROLS_RAISE },
   submitText: { fontSize: 16, textTransform: 'uppercase' },
   body: { paddingHorizontal: 32, paddingTop: 24, gap: 20 },
   title: { fontFamily: PLATFORM_FONT, fontSize: 16, color: '#B4B8BC' },

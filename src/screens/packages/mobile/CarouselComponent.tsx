@@ -20,6 +20,8 @@ export interface CarouselComponentProps {
 
 const EMPTY: CarouselItem[] = [];
 const PORTRAIT_INSET = { horizontal: 32, vertical: 12 };
+// The portrait dots row: dots 10 high with 16 above and below, inside the carousel's box.
+const PORTRAIT_DOTS_ROW = 10 + 2 * 16;
 
 interface SlideProps {
   item: CarouselItem;
@@ -97,13 +99,15 @@ export function CarouselComponent({
     [toSlide],
   );
 
-  const stripHeight = landscape ? sliderHeight : sliderHeight - 2 * PORTRAIT_INSET.vertical;
+  const stripHeight = landscape
+    ? sliderHeight
+    : Math.max(0, sliderHeight - 2 * PORTRAIT_INSET.vertical - PORTRAIT_DOTS_ROW);
   // Portrait pages are the whole strip; the slide is centred in its page and the neighbours are
   // drawn in towards it, so they show inside the strip's 32-wide edges.
   const peekOffset = (sliderWidth - itemWidth) / 2 + PORTRAIT_INSET.horizontal;
 
   return (
-    <View style={[styles.container, landscape ? styles.fill : null]}>
+    <View style={[styles.container, styles.fill]}>
       <VantorCarousel
         ref={carousel}
         data={slides}
@@ -147,7 +151,8 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center' },
   aside: { opacity: 0.7 },
   landscapeImage: { width: '100%' },
-  portraitImage: { width: '105%' },
+  // A picture taller than its slide is drawn smaller, so it never covers the dots.
+  portraitImage: { width: '105%', maxHeight: '100%' },
   portraitStrip: { marginVertical: PORTRAIT_INSET.vertical },
   landscapeDots: { position: 'absolute', bottom: 6, left: 0, right: 0 },
   portraitDots: { marginVertical: 16 },

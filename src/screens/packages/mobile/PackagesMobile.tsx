@@ -158,7 +158,10 @@ export function PackagesMobile() {
         />
         <PackageMobile image={copy.page?.image} testID="packages-page-image" />
         {copy.portrait.length > 0 ? (
-          <View style={styles.carouselBox}>
+          <View
+            style={[styles.carouselBox, { height: CAROUSEL_BOX_HEIGHT }]}
+            testID="packages-carousel-box"
+          >
             <CarouselComponent
               landscape={false}
               data={copy.portrait}

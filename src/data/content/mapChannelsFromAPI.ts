@@ -6,6 +6,7 @@ import type {
   ChannelListingRow,
   ChannelLineup,
   ChannelsListing,
+  CountyEntry,
   ListingGroup,
   ListingLocalChannel,
   ListingRSNChannel,
@@ -199,8 +200,9 @@ export function mapChannelsFromAPI(
     rsnFee: fee(listing.rsRate),
     rsnFeeStream: fee(listing.rsRate_Stream),
     location: location(listing.city, listing.state),
+    // The county line and picker read every entry's fields.
     availableCounties: Array.isArray(listing.availableCounties)
-      ? listing.availableCounties
+      ? ((listing.availableCounties as unknown[]).filter(isRecord) as unknown as CountyEntry[])
       : undefined,
     selectedCountyFips: listing.selectedCountyFips,
     localChannels: {

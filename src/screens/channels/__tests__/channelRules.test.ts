@@ -52,6 +52,19 @@ describe('fee', () => {
     [12.999, '$12.999/mo'],
     [0, '$0/mo'],
     ['', '$/mo'],
+    ['9.99', '$9.99/mo'],
+    // Fees the Packages block shows as "-" read "-" here too.
+    [-5, '-'],
+    [-0.01, '-'],
+    [1e308, '-'],
+    [Infinity, '-'],
+    [NaN, '-'],
+    [1e-7, '-'],
+    ['<b>9.99</b>', '-'],
+    ['-5', '-'],
+    ['1e+308', '-'],
+    [' 9.99', '-'],
+    ['free', '-'],
   ])('%j reads %j', (fee, text) => expect(formatFee(fee)).toBe(text));
 });
 

@@ -1,4 +1,5 @@
 /** The stored line-up document mapped to the line-up of one content set. */
+import { isDownloadAddress } from '../media/downloadAddress';
 import { channelLogoFileName, getLogoFileData } from './channelLogoFile';
 import type {
   ChannelEntry,
@@ -53,9 +54,12 @@ function list<T>(value: unknown): T[] {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A channel without a logo address points at no file rather than at a made-up name. */
+/**
+ * A channel without a logo address points at no file rather than at a made-up name; so does one
+ * whose address the logo pass does not fetch.
+ */
 function logoUrl(url: unknown, logoPath: LogoPath): string {
-  if (typeof url !== 'string' || url === '') return '';
+  if (!isDownloadAddress(url)) return '';
   return logoPath(channelLogoFileName(getLogoFileData(url)));
 }
 

@@ -5,6 +5,7 @@ import {
   isStorageFullError,
   type FolderItem,
 } from '../FileSystemService';
+import { isDownloadAddress } from '../media/mediaAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isTablet } from '../utils/isTablet';
@@ -320,6 +321,10 @@ export async function updateRTBs(
     let outcome = outcomes.get(url);
     if (!outcome) {
       outcome = (async (): Promise<Outcome> => {
+        if (!isDownloadAddress(url)) {
+          console.warn('[RTBs] Refusing a media address that is not http(s):', url);
+          return { skipped: true };
+        }
         const name = ensureCorrectExtension(url, namingType);
         if (name === null) {
           console.warn('[RTBs] Refusing a file name outside the RTB folder:', url);

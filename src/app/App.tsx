@@ -6,6 +6,7 @@ import { appFonts } from '../platform/appFonts';
 import { serviceWorker } from '../platform/serviceWorker';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
+import { ScreenErrorBoundary } from '../ui/components/ScreenErrorBoundary';
 import { Colors } from '../ui/theme/Colors';
 import { ForceUpdateModal } from './forceUpdate/ForceUpdateModal';
 import { navigationTheme } from './navigation/navigationTheme';
@@ -30,10 +31,13 @@ export function App() {
       <HiddenStatusBar />
       <View style={styles.background} testID="app-root">
         {fontsReady && storageReady ? (
-          <AppProviders>
-            <RootNavigator theme={navigationTheme} />
-            <ForceUpdateModal />
-          </AppProviders>
+          // The last stop for a failure outside every screen's own boundary: never a blank app.
+          <ScreenErrorBoundary name="App">
+            <AppProviders>
+              <RootNavigator theme={navigationTheme} />
+              <ForceUpdateModal />
+            </AppProviders>
+          </ScreenErrorBoundary>
         ) : null}
       </View>
     </GestureHandlerRootView>

@@ -8,6 +8,7 @@ import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
+import { tabScreenLayout } from './screenBoundaries';
 import { makeTabBarIcon, tabIconImage } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
@@ -31,6 +32,7 @@ export function AppTabs({ tablet }: AppTabsProps) {
       initialRouteName="Discovery"
       tabBar={tablet ? tabletBar : phoneBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={tabScreenLayout}
     >
       <Tabs.Screen
         name="Discovery"

@@ -26,6 +26,7 @@ import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { navigationTheme } from './navigationTheme';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
+import { rootScreenLayout } from './screenBoundaries';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -55,6 +56,7 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName="AccessManager"
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}
+        screenLayout={rootScreenLayout}
       >
         <Stack.Screen name="AccessManager" component={AccessManager} />
         <Stack.Screen name="Settings" component={Login} initialParams={{}} />

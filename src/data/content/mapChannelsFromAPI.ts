@@ -1,4 +1,5 @@
 /** The stored line-up document mapped to the line-up of one content set. */
+import { isDownloadAddress } from '../media/downloadAddress';
 import { channelLogoFileName, getLogoFileData } from './channelLogoFile';
 import type {
   ChannelEntry,
@@ -6,6 +7,7 @@ import type {
   ChannelListingRow,
   ChannelLineup,
   ChannelsListing,
+  CountyEntry,
   ListingGroup,
   ListingLocalChannel,
   ListingRSNChannel,
@@ -52,9 +54,12 @@ function list<T>(value: unknown): T[] {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A channel without a logo address points at no file rather than at a made-up name. */
+/**
+ * A channel without a logo address points at no file rather than at a made-up name; so does one
+ * whose address the logo pass does not fetch.
+ */
 function logoUrl(url: unknown, logoPath: LogoPath): string {
-  if (typeof url !== 'string' || url === '') return '';
+  if (!isDownloadAddress(url)) return '';
   return logoPath(channelLogoFileName(getLogoFileData(url)));
 }
 
@@ -199,8 +204,9 @@ export function mapChannelsFromAPI(
     rsnFee: fee(listing.rsRate),
     rsnFeeStream: fee(listing.rsRate_Stream),
     location: location(listing.city, listing.state),
+    // The county line and picker read every entry's fields.
     availableCounties: Array.isArray(listing.availableCounties)
-      ? listing.availableCounties
+      ? ((listing.availableCounties as unknown[]).filter(isRecord) as unknown as CountyEntry[])
       : undefined,
     selectedCountyFips: listing.selectedCountyFips,
     localChannels: {

@@ -2,6 +2,8 @@ import { getPlatformKind } from '../../platform/platformKind';
 
 export { isOpenableWebAddress } from '../../platform/browser.port';
 export { isLocalFileUri } from '../../platform/useLocalFileUri';
+// Platform-free, so the content model and the benchmarks can read it without the device.
+export { isDownloadAddress } from './downloadAddress';
 
 /**
  * The one place that turns stored paths and server addresses into what images, players, frames

@@ -1,4 +1,5 @@
 import type { DeploymentAsset } from '../api/apiTypes';
+import { isDownloadAddress } from '../media/downloadAddress';
 
 /** Metadata of one deployment file, parsed from its JSON text. */
 export interface ContentMetaData {
@@ -117,11 +118,24 @@ export function needsNoFile(entry: ContentEntry): boolean {
   return cleanFileName(entry) === '' || entry.assetType === 'Text';
 }
 
+/**
+ * A file whose address is not http(s) is never requested: it counts as withdrawn, so its key is
+ * cleared rather than left naming a file that never arrives. A text item's "address" is its text.
+ */
+function isUnfetchable(entry: ContentEntry): boolean {
+  if (entry.assetType === 'Text' || isDownloadAddress(entry.url)) return false;
+  console.warn('[UpdateService] Refusing a content address that is not http(s):', entry.name);
+  return true;
+}
+
 /** The pass's entry list: every slot with a URL, metadata parsed, withdrawn files removed. */
 export function contentEntriesOf(deployment: { assets?: readonly DeploymentAssetFiles[] | null }): {
   entries: ContentEntry[];
   withdrawn: ContentEntry[];
 } {
   const parsed = filterAssetWithoutMetadata(reduceAssets(deployment));
-  return { entries: filterBlankMp4Metadata(parsed), withdrawn: parsed.filter(isWithdrawnEntry) };
+  const withdrawn = parsed.filter((entry) => isWithdrawnEntry(entry) || isUnfetchable(entry));
+  if (withdrawn.length === 0) return { entries: filterBlankMp4Metadata(parsed), withdrawn };
+  const gone = new Set(withdrawn);
+  return { entries: parsed.filter((entry) => !gone.has(entry)), withdrawn };
 }

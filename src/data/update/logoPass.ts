@@ -7,6 +7,7 @@ import {
   FileSystemService,
   isStorageFullError,
 } from '../FileSystemService';
+import { isDownloadAddress } from '../media/mediaAddress';
 import { CHANNELS_DIR_KEY, CHANNELS_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { fetchToFile, type FetchOptions, type FetchOutcome } from './fetchToFile';
@@ -154,6 +155,11 @@ export function logosOf(listing: ChannelsListing): ChannelLogoFile[] {
       const logo: unknown = (channel as { logo?: unknown }).logo;
       if (logo === undefined || logo === null || logo === '') return false;
       if (typeof logo !== 'string') throw new Error(`A logo of ${list} is not a text`);
+      // Never requested: the channel shows as one without a logo.
+      if (!isDownloadAddress(logo)) {
+        console.warn('[Channel Download] Refusing a logo address that is not http(s):', logo);
+        return false;
+      }
       return true;
     }) as { logo: string }[];
     for (const logo of getChannelsDownloadData(withLogo)) {

@@ -5,6 +5,7 @@ import {
   isStorageFullError,
   type FolderItem,
 } from '../FileSystemService';
+import { isDownloadAddress } from '../media/mediaAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isTablet } from '../utils/isTablet';
@@ -89,11 +90,52 @@ function sectionsOf(page: Record<string, unknown>, tablet: boolean): unknown[] |
   return Array.isArray(sections) ? sections : undefined;
 }
 
-/** The distinct URLs the pass will fetch: both covers and this device's section places. */
-function distinctUrls(pages: readonly unknown[], tablet: boolean): Set<string> {
-  const urls = new Set<string>();
+/** A page of the pass and its position in the list received, which its labels carry. */
+interface PassPage {
+  page: Record<string, unknown>;
+  r: number;
+}
+
+/**
+ * The pages the pass can keep: each needs a usable `_id`, which names its JSON copy and its entry
+ * in the tracker. A page without one is skipped with a log line, the others go on; of pages
+ * sharing an id, the first in the list is kept and the later ones skipped, so one page's copy and
+ * files are never written over by another's.
+ */
+function passPages(pages: readonly unknown[]): PassPage[] {
+  const kept: PassPage[] = [];
+  const firstById = new Map<string, number>();
   pages.forEach((page, r) => {
-    if (!isObject(page)) return;
+    if (!isObject(page)) {
+      console.warn(`[RTBs] Skipping RTB page ${r}: it is not an object`);
+      return;
+    }
+    const name = pageConfigName(page._id);
+    if (name === null) {
+      console.warn(
+        `[RTBs] Skipping RTB page ${r} (slot ${JSON.stringify(page.slot)}): no usable _id`,
+        JSON.stringify(page._id),
+      );
+      return;
+    }
+    const first = firstById.get(name);
+    if (first !== undefined) {
+      console.warn(
+        `[RTBs] Skipping RTB page ${r} (slot ${JSON.stringify(page.slot)}): page ${first} has its _id`,
+        String(page._id),
+      );
+      return;
+    }
+    firstById.set(name, r);
+    kept.push({ page, r });
+  });
+  return kept;
+}
+
+/** The distinct URLs the pass will fetch: both covers and this device's section places. */
+function distinctUrls(pages: readonly PassPage[], tablet: boolean): Set<string> {
+  const urls = new Set<string>();
+  pages.forEach(({ page, r }) => {
     for (const cover of [page.cover_url, page.mobile_cover_url]) {
       if (isFileAddress(cover)) urls.add(cover);
     }
@@ -104,7 +146,7 @@ function distinctUrls(pages: readonly unknown[], tablet: boolean): Set<string> {
   return urls;
 }
 
-function logCounts(pages: readonly unknown[], urls: Set<string>): void {
+function logCounts(pages: readonly PassPage[], urls: Set<string>): void {
   const counts = { i: 0, v: 0, p: 0, o: 0 };
   for (const url of urls) {
     const image = /\.(jpg|jpeg|png|gif)$/i.test(url) || url.includes('image');
@@ -171,7 +213,7 @@ function installedPages(stored: unknown): Map<string, Record<string, unknown>> {
  * file fails keeps that copy rather than a remote URL that does not open offline.
  */
 function installedCopies(
-  pages: readonly unknown[],
+  pages: readonly PassPage[],
   tablet: boolean,
   assetsFolder: string,
   stored: unknown,
@@ -188,8 +230,7 @@ function installedCopies(
     copies.set(url, held);
     claimed.add(held);
   };
-  pages.forEach((page, r) => {
-    if (!isObject(page)) return;
+  pages.forEach(({ page, r }) => {
     const old = installed.get(String(page._id));
     if (!old) return;
     for (const field of ['cover_url', 'mobile_cover_url'] as const) {
@@ -294,19 +335,20 @@ export async function updateRTBs(
   const rtbPath = getRtbPath();
   console.log('[UpdateService] [RTBs] currentRTBsDir', getRtbDir());
   if (!Array.isArray(pages)) throw new Error('The RTB pages are not a list');
+  const kept = passPages(pages);
   const present = await (options.folders ?? readyRTBFolders());
   // Read once: the pages in use until this pass stores its own.
   let storedPages: unknown = Storage.get(RTB_FROM_API_KEY);
   const installed = installedFileNames(`${rtbPath}/assets`, storedPages);
-  const copies = installedCopies(pages, tablet, `${rtbPath}/assets`, storedPages);
+  const copies = installedCopies(kept, tablet, `${rtbPath}/assets`, storedPages);
   // A 304 keeps an installed file where it is: no other URL of this pass may take its name.
   const keepable = new Set(
     present
       .filter((item) => !item.isDirectory && installed.has(item.name))
       .map((item) => `${rtbPath}/assets/${item.name}`),
   );
-  const urls = distinctUrls(pages, tablet);
-  logCounts(pages, urls);
+  const urls = distinctUrls(kept, tablet);
+  logCounts(kept, urls);
   dispatch(setAssetsLen(urls.size));
   const started = Date.now();
   setLoading(false);
@@ -320,6 +362,10 @@ export async function updateRTBs(
     let outcome = outcomes.get(url);
     if (!outcome) {
       outcome = (async (): Promise<Outcome> => {
+        if (!isDownloadAddress(url)) {
+          console.warn('[RTBs] Refusing a media address that is not http(s):', url);
+          return { skipped: true };
+        }
         const name = ensureCorrectExtension(url, namingType);
         if (name === null) {
           console.warn('[RTBs] Refusing a file name outside the RTB folder:', url);
@@ -387,11 +433,9 @@ export async function updateRTBs(
     return installedPath ?? '';
   };
 
-  const handlePromise = async (page: unknown, r: number): Promise<RTBPage> => {
-    if (!isObject(page)) throw new Error('An RTB page is not an object');
-    const configName = pageConfigName(page._id);
-    if (configName === null)
-      throw new Error(`Refusing the RTB page id ${JSON.stringify(page._id)}`);
+  const handlePromise = async ({ page, r }: PassPage): Promise<RTBPage> => {
+    // Usable: `passPages` kept only pages whose id names a file.
+    const configName = pageConfigName(page._id) as string;
     const rtbId = String(page._id);
     const copy = { ...page } as RTBPage;
     const covers = (
@@ -430,7 +474,7 @@ export async function updateRTBs(
     return copy;
   };
 
-  const running = mapLimit(pages, Math.max(1, pages.length), handlePromise);
+  const running = mapLimit(kept, Math.max(1, kept.length), handlePromise);
   options.onDownloadsStarted?.();
   const results = await running;
   for (const result of results) {

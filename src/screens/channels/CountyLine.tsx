@@ -13,16 +13,22 @@ export interface CountyLineProps {
   arrowSize: number;
 }
 
-/** The line-up's county inside the ZIP title; pressable only when the ZIP code spans several. */
+/** Shown when the line-up names a county that is not among its counties. */
+export const NO_COUNTY_LABEL = 'Select your county';
+
+/**
+ * The line-up's county inside the ZIP title; pressable only when the ZIP code spans several. A
+ * line-up whose county is none of its counties still offers the picker, so it can be put right.
+ */
 export function CountyLine({ lineup, onPress, fontSize, arrowSize }: CountyLineProps) {
   const counties = lineup.availableCounties ?? [];
+  if (counties.length === 0) return null;
   const selected = counties.find(
     (c) => String(c.fipsCountyCode) === String(lineup.selectedCountyFips ?? ''),
   );
-  if (counties.length === 0 || !selected) return null;
-  const label = countyLabel(selected);
+  const label = selected ? countyLabel(selected) : NO_COUNTY_LABEL;
   const style = { fontSize, fontWeight: '500' as const, color: Colors.white };
-  if (counties.length === 1) {
+  if (selected && counties.length === 1) {
     return (
       <VantorText variant="fontMedium" style={style} testID="county-line">
         {`  ${label}`}

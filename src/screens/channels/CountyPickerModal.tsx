@@ -36,9 +36,10 @@ export function CountyPickerModal({
     if (isVisible) setChosen(selected);
   }, [isVisible, selected]);
 
+  // The line-up's own code may be none of its counties: then nothing is chosen yet.
+  const chosenCounty = counties.find((c) => code(c.fipsCountyCode) === chosen);
   const handleConfirm = () => {
-    const county = counties.find((c) => code(c.fipsCountyCode) === chosen);
-    if (county) onSave(county);
+    if (chosenCounty) onSave(chosenCounty);
   };
 
   return (
@@ -96,8 +97,8 @@ export function CountyPickerModal({
             })}
           </ScrollView>
           <VantorTouchableOpacity
-            style={[styles.continue, chosen === '' ? styles.disabled : null]}
-            disabled={chosen === ''}
+            style={[styles.continue, chosenCounty ? null : styles.disabled]}
+            disabled={!chosenCounty}
             onPress={handleConfirm}
             accessibilityRole="button"
             testID="county-modal-continue"

@@ -391,6 +391,36 @@ describe('a spoilt channel line-up', () => {
     }
     expectOthersUnchanged(result, ['channels']);
   });
+
+  // Before, a null county reached the phone's county line, which threw on it and blanked the app.
+  it.each<[string, unknown[]]>([
+    ['a null', [null]],
+    ['numbers and texts', [8031, '08031', true]],
+    ['lists', [[], [{ fipsCountyCode: '08031' }]]],
+  ])('counties holding %s keep only the county records', (_, junk) => {
+    const counties = [
+      { fipsCountyCode: '08031', countyName: 'DENVER', state: 'CO' },
+      { fipsCountyCode: '08005', countyName: 'ARAPAHOE', state: 'CO' },
+    ];
+    const result = build(
+      withListing((listing) => ({
+        ...listing,
+        availableCounties: [...junk, counties[0], ...junk, counties[1], ...junk],
+        selectedCountyFips: '08005',
+      })),
+    );
+    for (const [set, lineup] of [
+      ['setA', result.setA.channels],
+      ['setB', result.setB.channels],
+    ] as const) {
+      expect(lineup).toEqual({
+        ...baseline[set].channels,
+        availableCounties: counties,
+        selectedCountyFips: '08005',
+      });
+    }
+    expectOthersUnchanged(result, ['channels']);
+  });
 });
 
 describe('spoilt RTB pages', () => {

@@ -5,6 +5,7 @@ import type {
   TierName,
 } from '../../../data/content/channelTypes';
 import { channelDetails } from '../channelDetails';
+import { feeParts, toFeeNumber } from '../../packages/rsnFee';
 import { formatFee } from '../formatFee';
 import { countyRun, zipCodeRun } from '../lineupChange';
 import {
@@ -52,7 +53,39 @@ describe('fee', () => {
     [12.999, '$12.999/mo'],
     [0, '$0/mo'],
     ['', '$/mo'],
+    ['9.99', '$9.99/mo'],
+    // Fees the Packages block shows as "-" read "-" here too.
+    [-5, '-'],
+    [-0.01, '-'],
+    [1e308, '-'],
+    [Infinity, '-'],
+    [NaN, '-'],
+    [1e-7, '-'],
+    ['<b>9.99</b>', '-'],
+    ['-5', '-'],
+    ['1e+308', '-'],
+    [' 9.99', '-'],
+    ['free', '-'],
   ])('%j reads %j', (fee, text) => expect(formatFee(fee)).toBe(text));
+});
+
+// The same fee on both tabs: Channels as the line-up carries it, Packages in whole cents, and a
+// fee that is no amount as "-" on both.
+describe('fee on Channels and on Packages', () => {
+  const packages = (fee: number | string) => {
+    const parts = feeParts(toFeeNumber(fee));
+    return parts.kind === 'none' ? '-' : `$${parts.dollars}${parts.cents}`;
+  };
+  it.each<[number | string, string, string]>([
+    [12.999, '$12.999/mo', '$13.00/mo'],
+    [8.5, '$8.5/mo', '$8.50/mo'],
+    ['9.99', '$9.99/mo', '$9.99/mo'],
+    [-5, '-', '-'],
+    [1e308, '-', '-'],
+    ['<b>9.99</b>', '-', '-'],
+  ])('%j: %j on Channels, %j on Packages', (fee, channels, packagesText) => {
+    expect([formatFee(fee), packages(fee)]).toEqual([channels, packagesText]);
+  });
 });
 
 describe('paging by the listings row height', () => {

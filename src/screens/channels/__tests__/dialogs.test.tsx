@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CountyEntry } from '../../../data/content/channelTypes';
+import { CountyLine, NO_COUNTY_LABEL } from '../CountyLine';
 import { CountyPickerModal } from '../CountyPickerModal';
 import { OFFLINE_TITLE, ZIP_ERROR, ZipCodeModal } from '../ZipCodeModal';
 
@@ -106,10 +107,16 @@ describe('county dialog', () => {
     expect(onSave).toHaveBeenCalledWith(counties[1]);
   });
 
-  it('"Continue" takes no press while nothing is chosen', () => {
-    const { onSave } = openCountyDialog(undefined);
+  it.each([
+    ['nothing', undefined],
+    ['a code that is none of the counties', '99999'],
+  ])('"Continue" takes no press while %s is chosen, and works once one is', (_, selected) => {
+    const { onSave } = openCountyDialog(selected);
     fireEvent.press(screen.getByText('Continue'));
     expect(onSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText("St. Mary's County, MD"));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onSave).toHaveBeenCalledWith(counties[1]);
   });
 
   it('opens again on the line-up county, not on the one tapped before a close', () => {
@@ -123,5 +130,46 @@ describe('county dialog', () => {
     view.rerender(<CountyPickerModal isVisible selectedFipsCountyCode="24033" {...props} />);
     fireEvent.press(screen.getByText('Continue'));
     expect(props.onSave).toHaveBeenCalledWith(counties[0]);
+  });
+});
+
+describe('county line', () => {
+  const one: CountyEntry[] = [{ fipsCountyCode: '24033', countyName: 'CHARLES', state: 'MD' }];
+  const two: CountyEntry[] = [
+    ...one,
+    { fipsCountyCode: 24037, countyName: "ST. MARY'S", state: 'MD' },
+  ];
+
+  // A line-up whose county is none of its counties still offers the picker to put it right.
+  it.each<[string, CountyEntry[] | undefined, string | number | null, string | null, boolean]>([
+    ['no counties', undefined, '24033', null, false],
+    ['an empty list', [], '24033', null, false],
+    ['one county, selected', one, '24033', 'Charles County, MD', false],
+    ['two counties, a number code selected as text', two, '24037', "St. Mary's County, MD", true],
+    ['two counties, a code of neither', two, '11111', NO_COUNTY_LABEL, true],
+    ['two counties, no code', two, null, NO_COUNTY_LABEL, true],
+    ['one county, a code of another', one, '11111', NO_COUNTY_LABEL, true],
+  ])('%s', (_, availableCounties, selectedCountyFips, label, pressable) => {
+    const onPress = jest.fn();
+    render(
+      <CountyLine
+        lineup={{ availableCounties, selectedCountyFips }}
+        onPress={onPress}
+        fontSize={24}
+        arrowSize={20}
+      />,
+    );
+    if (label === null) {
+      expect(screen.queryByTestId('county-line')).toBeNull();
+      return;
+    }
+    const line = screen.getByTestId('county-line');
+    expect(line).toHaveTextContent(`  ${label}`);
+    // Asked of the drawn text itself: a press event would also reach the line's own prop.
+    expect(typeof line.props.onPress).toBe(pressable ? 'function' : 'undefined');
+    if (pressable) {
+      fireEvent.press(line);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
   });
 });

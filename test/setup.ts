@@ -8,6 +8,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The native file system runs on Node's real one, in a fresh temp folder per test file.
 jest.mock('expo-file-system/legacy', () => require('./expoFileSystemNode'));
+jest.mock('expo-crypto', () => require('./expoCryptoNode'));
 
 // The preset's setup installed the app runtime's native fetch; tests use Node's real one instead.
 // Fixed in place so a later import of the runtime cannot swap it back.

@@ -26,7 +26,7 @@ export interface BuildSettings {
   ciApplicationHost: string;
   /** The app's client id at the competitive-intelligence service. */
   ciClientId: string;
-  /** Bundle identifier of the web build (native builds read their own). */
+  /** Bundle identifier of the web build; native builds read their own, set from this at prebuild. */
   webBundleIdentifier: string;
   /** App version of the web build (native builds read their own). */
   appVersion: string;

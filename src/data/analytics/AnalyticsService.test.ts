@@ -220,6 +220,47 @@ describe('records', () => {
   });
 });
 
+describe('without the global crypto, as on Hermes', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  let saved: PropertyDescriptor | undefined;
+
+  beforeEach(() => {
+    saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    delete (globalThis as { crypto?: Crypto }).crypto;
+  });
+
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+  });
+
+  test('the service loads and records each session and queue file under a fresh id', async () => {
+    expect(typeof globalThis.crypto).toBe('undefined');
+    const first = await launch({ connected: false });
+    first.analytics.tabNavigation('Discovery');
+    first.analytics.tabNavigation('Channels');
+    await settle(first);
+    const files = queued(first);
+    expect(files).toHaveLength(2);
+    expect(files.map((name) => name.replace(/\.json$/, ''))).toEqual([
+      expect.stringMatching(UUID_V4),
+      expect.stringMatching(UUID_V4),
+    ]);
+    expect(files[0]).not.toBe(files[1]);
+
+    first.setConnected(true);
+    await settle(first);
+    const second = await launch();
+    second.analytics.tabNavigation('Packages');
+    await settle(second);
+
+    const sessions = new Map(collected().map((r) => [r.EventData, r.SessionGuid]));
+    expect([...sessions.keys()].sort()).toEqual(['Channels', 'Discovery', 'Packages']);
+    for (const id of sessions.values()) expect(id).toMatch(UUID_V4);
+    expect(sessions.get('Discovery')).toBe(sessions.get('Channels'));
+    expect(sessions.get('Packages')).not.toBe(sessions.get('Discovery'));
+  });
+});
+
 describe('queued before posted', () => {
   const sentData = () =>
     collected()

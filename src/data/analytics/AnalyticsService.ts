@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import { connectivity } from '../../platform/connectivity';
 import { exclusiveLock } from '../../platform/exclusiveLock';
+import { randomId } from '../../platform/randomId';
 import { deviceInfo } from '../deviceInfo';
 import { FileSystemService } from '../FileSystemService';
 import { getRTBAnalyticsData } from '../rtb/getRTBAnalyticsData';
@@ -79,14 +79,14 @@ export class AnalyticsServiceImpl {
 
   constructor() {
     const os = OS_NAMES[Platform.OS];
-    this.baseData = { SessionGuid: uuidv4(), ...(os ? { os } : {}), DeviceId: '' };
+    this.baseData = { SessionGuid: randomId.uuid(), ...(os ? { os } : {}), DeviceId: '' };
     deviceInfo
       .getUniqueId()
       .then((id) => {
         this.baseData.DeviceId = id;
       })
       .catch(() => {
-        this.baseData.DeviceId = uuidv4();
+        this.baseData.DeviceId = randomId.uuid();
       });
     ensureQueueFolder().catch((error: unknown) =>
       console.warn('[Analytics] initializeStorage_error', error),

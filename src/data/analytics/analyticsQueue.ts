@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomId } from '../../platform/randomId';
 import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
 import type { AnalyticsRecord } from './AnalyticsRecord';
 
@@ -31,7 +31,7 @@ export async function ensureQueueFolder(): Promise<void> {
 
 /** The path of a new queue file; nothing is written yet. */
 export function newQueuePath(): string {
-  return `${queueFolder()}/${uuidv4()}.json`;
+  return `${queueFolder()}/${randomId.uuid()}.json`;
 }
 
 /** Writes the record to its queue file. */

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CountyEntry } from '../../data/content/channelTypes';
 import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Colors } from '../../ui/theme/Colors';
 import { countyLabel } from './countyLabel';
 
@@ -40,6 +41,7 @@ export function CountyPickerModal({
     const county = counties.find((c) => code(c.fipsCountyCode) === chosen);
     if (county) onSave(county);
   };
+  useDialogBack(isVisible, onClose);
 
   return (
     <Modal

@@ -52,6 +52,15 @@ async function atEntry(page: Page, index: number): Promise<void> {
   );
 }
 
+/** Waits until a condition on the test's side holds. */
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The RTB link that opens the HTML viewer differs by layout. */
 const HTML_LINK: Record<Layout, string> = {
   tablet: 'rtb-section-5-link',
@@ -173,6 +182,19 @@ describe.each<Layout>(['tablet', 'phone'])('the browser history in the %s layout
     });
   });
 
+  test('Back closes the tag panel', async () => {
+    await withScreenshotOnFailure(page, `history-panel-${layout}`, async () => {
+      await page.getByTestId('discover-customize').click();
+      await page.getByTestId('customize-panel').waitFor({ timeout: SCREEN_TIMEOUT });
+      await atEntry(page, 2);
+      await page.goBack();
+      await page.getByTestId('customize-panel').waitFor({ state: 'detached' });
+      await shows(page, 'discover-page');
+      await atEntry(page, 1);
+      expect(errors).toEqual([]);
+    });
+  });
+
   test('a reload with a viewer open starts the app as a cold start does', async () => {
     await withScreenshotOnFailure(page, `history-reload-${layout}`, async () => {
       await visible(page, 'discover-card-offer').click();
@@ -221,6 +243,8 @@ describe.each<Layout>(['tablet', 'phone'])('Back during an update in the %s layo
       await signIn(page, DEMO_USER);
       await shows(page, 'update-network');
       await atEntry(page, 1);
+      // The run has reached the content files and waits on them.
+      await until(() => held.length > 0);
 
       await page.goBack();
       await atEntry(page, 1);
@@ -228,7 +252,6 @@ describe.each<Layout>(['tablet', 'phone'])('Back during an update in the %s layo
       await atEntry(page, 1);
       expect(onApp(page)).toBe(true);
       await shows(page, 'update-network');
-      expect(held.length).toBeGreaterThan(0);
 
       release = true;
       await Promise.all(held.map((route) => route.continue()));

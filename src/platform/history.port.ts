@@ -2,8 +2,11 @@
 export interface BackSteps {
   /** History entries the app wants above its first one: one per step Back can take, and one more. */
   depth(): number;
-  /** One step back, as the device's back button takes it (or none, where the screen holds). */
-  back(): void;
+  /**
+   * One step back, as the device's back button takes it. False when nothing will change (the
+   * screen on show holds Back); the step itself may reach the screens later.
+   */
+  back(): boolean;
 }
 
 /**

@@ -78,16 +78,15 @@ function onPopState(event: PopStateEvent): void {
     sync();
     return;
   }
-  if (at < was && steps) {
-    // One step whatever the distance: the browser may have skipped entries it judged unvisited.
-    steps.back();
+  // One step whatever the distance: the browser may have skipped entries it judged unvisited.
+  if (at < was && steps?.back()) {
     settling = setTimeout(() => {
       settling = null;
       sync();
     }, SETTLE_MS);
     return;
   }
-  // Forward takes no step: the browser is walked back to the entry of the app's depth.
+  // Forward takes no step, nor a Back the screen holds: the browser returns to the app's depth.
   sync();
 }
 

@@ -19,8 +19,9 @@ export function BrowserBack() {
       depth: () => backDepth(state(), dialogStack.count()),
       back: () => {
         const move = backMove(state(), dialogStack.count());
-        if (move === 'dialog') dialogStack.backTop();
-        else if (move === 'navigation') root.goBack();
+        if (move === 'dialog') return dialogStack.backTop();
+        if (move === 'navigation') root.goBack();
+        return move === 'navigation';
       },
     });
     const stopState = root.addListener('state', () => history.update());

@@ -38,6 +38,8 @@ function traverse(delta: number): void {
   traversing = setTimeout(() => {
     traversing = null;
     index = indexOf(window.history.state);
+    // The entries above are not where they were (a frame's own navigations, say): push anew.
+    top = index;
     sync();
   }, TRAVERSE_MS);
   window.history.go(delta);

@@ -182,6 +182,34 @@ describe.each<Layout>(['tablet', 'phone'])('the browser history in the %s layout
     });
   });
 
+  test('Back on a failed channels-only run takes the way back its failure face offers', async () => {
+    await withScreenshotOnFailure(page, `history-failed-run-${layout}`, async () => {
+      await openTab(page, 'Channels');
+      await shows(page, 'channels-page');
+      await page.route('**/channel/**', (route) => route.fulfill({ status: 500, body: '' }));
+      try {
+        await visible(page, 'change-zip-code').first().click();
+        await page.getByTestId('zip-modal-input').fill('10001');
+        await page.getByText('Set ZIP Code').click();
+        await shows(page, 'update-back');
+        await atEntry(page, 2);
+
+        await page.goBack();
+        await gone(page, 'update-screen');
+        await shows(page, 'channels-page');
+        await atEntry(page, 2);
+      } finally {
+        await page.unroute('**/channel/**');
+      }
+      await page.goBack();
+      await shows(page, 'discover-page');
+      await atEntry(page, 1);
+      // The injected failures are the only errors; the cases after this one start clean.
+      expect(errors.filter((error) => !/\b500\b/.test(error))).toEqual([]);
+      errors.length = 0;
+    });
+  });
+
   test('Back closes the tag panel', async () => {
     await withScreenshotOnFailure(page, `history-panel-${layout}`, async () => {
       await page.getByTestId('discover-customize').click();

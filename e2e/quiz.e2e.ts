@@ -49,6 +49,17 @@ async function openQuiz(page: Page): Promise<void> {
   await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/** Whether the element at the window's centre belongs to the screen `testId`. */
+async function onTop(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(
+    (id) =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest(`[data-testid="${id}"]`) != null,
+    testId,
+  );
+}
+
 /** Whether the content-set switch on show has its pill over SATELLITE. */
 async function satelliteSelected(page: Page): Promise<boolean> {
   // The pill slides to a new set in a quarter of a second.
@@ -124,12 +135,29 @@ describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s la
         await shown(page, 'quiz-result').click();
 
         await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
-        // The web tab bar carries no selected state: the tab on show is the one whose page shows.
-        expect(await shown(page, 'discover-page').count()).toBe(0);
+        // The web tab bar carries no selected state, and hidden tabs lie under the one on show.
+        expect(await onTop(page, 'packages-page')).toBe(true);
         expect(await readStoredValue(page, 'content_b_active')).toBe(setB);
         expect(await satelliteSelected(page)).toBe(setB);
         expect(errors).toEqual([]);
       });
     },
   );
+
+  test('three results in a row leave one tab set: one Packages page and no quiz behind it', async () => {
+    await withScreenshotOnFailure(page, `quiz-one-tab-set-${layout}`, async () => {
+      for (let run = 0; run < 3; run += 1) {
+        await openQuiz(page);
+        for (const positions of [[0], [0], [0]]) await answer(page, positions);
+        await shown(page, 'quiz-result').click();
+        await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+        expect(await onTop(page, 'packages-page')).toBe(true);
+      }
+      // Hidden screens of the stack stay in the page: none may be left.
+      expect(await page.getByTestId('packages-page').count()).toBe(1);
+      expect(await page.getByTestId('discovery-modal').count()).toBe(0);
+      expect(await page.getByRole('tab', { name: 'Packages' }).count()).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
 });

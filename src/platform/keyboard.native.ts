@@ -5,4 +5,8 @@ export const keyboard = {
   dismiss(): void {
     Keyboard.dismiss();
   },
+  // The viewers close by their own controls and the back button on devices.
+  onEscape(_handler: () => void): () => void {
+    return () => undefined;
+  },
 } satisfies KeyboardPort;

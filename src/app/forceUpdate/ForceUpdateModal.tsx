@@ -2,6 +2,7 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useGlobalContext } from '../../data/GlobalContext';
 import { getUpdateLinkForBundle, TESTFLIGHT_URL, THTEST_SENTINEL } from '../../data/versionGate';
 import { VantorText } from '../../ui/components/VantorText';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Colors } from '../../ui/theme/Colors';
 
 export const ForceUpdateStrings = {
@@ -13,6 +14,8 @@ export const ForceUpdateStrings = {
 /** Blocks every screen while the installed app is too old for the server's content. */
 export function ForceUpdateModal() {
   const { state } = useGlobalContext();
+  // Nothing leaves the notice, the back button included.
+  useDialogBack(state.forceUpdateRequired, () => undefined);
   if (!state.forceUpdateRequired) return null;
 
   const bundleLink = getUpdateLinkForBundle();

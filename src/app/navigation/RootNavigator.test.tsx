@@ -67,7 +67,7 @@ describe('root stack', () => {
     });
   });
 
-  it('opens the quiz from Packages and its result shows a new tab set on Packages with set B chosen', async () => {
+  it('opens the quiz from Packages and its result returns to the one tab set on Packages with set B chosen', async () => {
     const { navigation } = await startAtTabs(false);
     fireEvent.press(tab('Packages'));
     // Without content the page has no title, and so no quiz link: the quiz opens by its route.
@@ -80,7 +80,8 @@ describe('root stack', () => {
     fireEvent.press(screen.getByLabelText('Next'));
     fireEvent.press(await screen.findByTestId('quiz-result'));
     expect(await screen.findByTestId('packages-page')).toBeTruthy();
-    expect(rootRoutes(navigation).slice(-3)).toEqual(['AppTabs', 'DiscoveryModal', 'AppTabs']);
+    expect(rootRoutes(navigation)).toEqual(['AccessManager', 'Settings', 'AppTabs']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Packages');
     expect(Storage.get(CONTENT_B_SWITCH)).toBe(true);
   });
 });

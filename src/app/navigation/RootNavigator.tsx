@@ -22,6 +22,7 @@ import { PdfModal } from '../../ui/modals/PdfModal';
 import { VideoModal } from '../../ui/modals/VideoModal';
 import { WebViewModal } from '../../ui/modals/WebViewModal';
 import { AppTabs } from './AppTabs';
+import { BrowserBack } from './BrowserBack';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { navigationTheme } from './navigationTheme';
@@ -76,6 +77,7 @@ export function RootNavigator({
         {tablet ? null : <Stack.Screen name="BroadbandMobile" component={Broadband} />}
         {tablet ? <Stack.Screen name="BroadbandModal" component={BroadbandModal} /> : null}
       </Stack.Navigator>
+      <BrowserBack />
     </NavigationContainer>
   );
 }

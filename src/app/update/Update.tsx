@@ -2,8 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { useUpdateViewModel } from '../../data/update/useUpdateViewModel';
 import { useUpdateContext, type UpdateState } from '../../data/UpdateContext';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import type { RootStackParamList } from '../navigation/routes';
 import { FULL_RUN_PASSES, runProgress } from './runProgress';
+import { selectUpdateFace } from './selectUpdateFace';
 import { UpdateView } from './UpdateView';
 
 const hasListedFailures = (state: UpdateState) =>
@@ -45,21 +47,27 @@ export function Update() {
   // A failed channels-only run must not trap the user: offer the way back to the page that opened it.
   const onBack =
     route.params?.onlyChannels && navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const face = {
+    loading,
+    errorMessage,
+    storageFull: state.storageFull,
+    error: state.errorUpdatingAssets,
+    failedAssets: state.failedAssets,
+    failedChannelAssets: state.failedChannelAssets,
+    failedRTBAssets: state.failedRTBAssets,
+    failedContentAssets: state.failedContentAssets,
+  };
+  // A running update holds the platform's back; a failure face that offers Back lends it that.
+  const offersBack = onBack !== undefined && selectUpdateFace(face).kind === 'failure';
+  useDialogBack(offersBack, () => onBack?.());
   return (
     <UpdateView
-      loading={loading}
-      errorMessage={errorMessage}
+      {...face}
       onRetry={onRetry}
       onBack={onBack}
       progress={progress}
       networkSpeed={state.networkSpeed}
       downloadSize={state.downloadSize}
-      storageFull={state.storageFull}
-      error={state.errorUpdatingAssets}
-      failedAssets={state.failedAssets}
-      failedChannelAssets={state.failedChannelAssets}
-      failedRTBAssets={state.failedRTBAssets}
-      failedContentAssets={state.failedContentAssets}
     />
   );
 }

@@ -12,6 +12,7 @@ import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
 import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { channelDetails } from './channelDetails';
@@ -52,6 +53,9 @@ export function ChannelModal({ isVisible, channel, onClose }: ChannelModalProps)
     const measured = event.nativeEvent.layout.height;
     setSecondHeight((old) => (old === measured ? old : measured));
   }, []);
+
+  // The back button leaves the details open: only the close picture closes them.
+  useDialogBack(isVisible && details !== undefined, ignore);
 
   if (!channel || !details) return <View />;
   const cellHeight = Math.max(firstHeight, secondHeight) + 40;

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CountyEntry } from '../../data/content/channelTypes';
 import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Colors } from '../../ui/theme/Colors';
 import { countyLabel } from './countyLabel';
 
@@ -41,6 +42,7 @@ export function CountyPickerModal({
   const handleConfirm = () => {
     if (chosenCounty) onSave(chosenCounty);
   };
+  useDialogBack(isVisible, onClose);
 
   return (
     <Modal

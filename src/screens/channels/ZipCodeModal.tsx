@@ -7,6 +7,7 @@ import { VantorText } from '../../ui/components/VantorText';
 import { VantorTextInput } from '../../ui/components/VantorTextInput';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
 import { Colors } from '../../ui/theme/Colors';
+import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Fonts } from '../../ui/theme/Fonts';
 import { useIsOnline } from './useIsOnline';
 
@@ -60,6 +61,7 @@ export function ZipCodeModal({
     setError(undefined);
     onClose();
   };
+  useDialogBack(isVisible, handleCloseModal);
 
   return (
     <Modal

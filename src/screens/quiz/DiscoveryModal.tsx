@@ -62,7 +62,8 @@ export function DiscoveryModal() {
 
   const handleResultPress = (contentType: WizardResult) => {
     dispatch(setContentType(contentType));
-    navigation.navigate('AppTabs', { screen: 'Packages' });
+    // Back to the tab set below the quiz (the quiz leaves the stack), never a new one above it.
+    navigation.navigate('AppTabs', { screen: 'Packages' }, { pop: true });
   };
 
   const close = () => {

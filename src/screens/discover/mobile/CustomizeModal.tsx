@@ -6,6 +6,7 @@ import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { CircleArrowResetIcon } from '../../../ui/icons/CircleArrowResetIcon';
+import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import { Colors } from '../../../ui/theme/Colors';
 import type { CustomizePanelProps } from '../customizePanelProps';
 import { TagPills } from '../TagPills';
@@ -21,6 +22,8 @@ export function CustomizeModal({
 }: CustomizePanelProps) {
   const insets = useSafeAreaInsets();
   const { selection, flip, message, canSubmit, result } = useTagSelection(options);
+  // Back closes the panel as its close control does, applying nothing.
+  useDialogBack(isVisible, onClose);
   if (!isVisible) return null;
 
   const submit = () => {

@@ -5,6 +5,7 @@ import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { XIcon } from '../../../ui/icons/XIcon';
+import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import { Colors } from '../../../ui/theme/Colors';
 import type { CustomizePanelProps } from '../customizePanelProps';
 import { PLATFORM_FONT, TagPills } from '../TagPills';
@@ -24,6 +25,8 @@ export function CustomizeModalWeb({
   onReset,
 }: CustomizePanelProps) {
   const { selection, flip, message, canSubmit, result } = useTagSelection(options);
+  // Back closes the panel as its close control does, applying nothing.
+  useDialogBack(isVisible, onClose);
   if (!isVisible) return null;
 
   const submit = () => {

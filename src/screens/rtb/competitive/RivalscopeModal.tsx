@@ -2,12 +2,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signInPage } from '../../../platform/signInPage';
 import { CloseButton } from '../../../ui/controls/CloseButton';
+import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import type { RivalscopeAuth } from './useRivalscopeAuth';
 
 /** The sign-in's web view over the RTB page, with its own close control as the way out. */
 export function RivalscopeModal({ auth }: { auth: RivalscopeAuth }) {
   const insets = useSafeAreaInsets();
   const { SignInView } = signInPage;
+  useDialogBack(auth.showWebView, auth.closeWebView);
   if (!auth.showWebView) return null;
   return (
     <Modal

@@ -3,8 +3,11 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { getPlatformKind } from '../../../platform/platformKind';
 import { VantorButton } from '../../../ui/components/VantorButton';
 import { VantorText } from '../../../ui/components/VantorText';
+import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import { Colors } from '../../../ui/theme/Colors';
 import type { SignInAlertMessage } from './useRivalscopeAuth';
+
+const ignore = () => undefined;
 
 /**
  * The sign-in's error alert: the platform's own dialog on devices; the web build's is empty, so
@@ -16,6 +19,8 @@ export function useSignInAlert() {
     if (getPlatformKind() === 'web') setShown(alert);
     else Alert.alert(alert.title, alert.message);
   }, []);
+  // As the devices' alert, it stays until its OK is pressed, whatever Back does.
+  useDialogBack(shown !== null, ignore);
   const alertElement =
     shown === null ? null : (
       <View style={styles.cover} testID="sign-in-alert">

@@ -106,6 +106,14 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
     errors.length = 0;
   });
 
+  // A failed case must not leave its viewer or page over the next one.
+  afterEach(async () => {
+    for (const control of ['close-button', 'rtb-back']) {
+      const shown = visible(page, control);
+      if ((await shown.count()) > 0) await shown.first().click();
+    }
+  });
+
   test('a group legal text nested 5,000 deep draws on the Channels tab with its text', async () => {
     await withScreenshotOnFailure(page, `unsafe-legal-${layout}`, async () => {
       await openTab(page, 'Channels');
@@ -140,17 +148,17 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
       await navigateInApp(page, 'discover-page', 'PdfModal', {
         pdf: `${harness.server.url}/media/trap.pdf`,
       });
-      await visible(page, 'pdf-not-shown').waitFor({ timeout: SCREEN_TIMEOUT });
-      expect(await visible(page, 'pdf-not-shown').textContent()).toBe(
-        'This document could not be opened.',
-      );
-      expect(await page.getByTestId('pdf-frame').count()).toBe(0);
-      // Time for a script that did run to report.
-      await page.waitForTimeout(500);
+      await visible(page, 'pdf-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      // Time for the page's script, had it run, to write and report.
+      await page.waitForTimeout(1000);
       expect(trapReports).toEqual([]);
       expect(
         await page.evaluate('[window.pdfTrapRan ?? null, document.body.dataset.pdfTrap ?? null]'),
       ).toEqual([null, null]);
+      expect(await page.getByTestId('pdf-frame').count()).toBe(0);
+      expect(await visible(page, 'pdf-not-shown').textContent()).toBe(
+        'This document could not be opened.',
+      );
       await visible(page, 'close-button').click();
       await visible(page, 'pdf-modal').waitFor({ state: 'hidden' });
 

@@ -98,7 +98,14 @@ function PdfDocument({ uri, style, testID }: PdfDocumentProps) {
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  message: { marginTop: 40, textAlign: 'center', fontSize: 18, color: '#1c2329' },
+  // On the viewer's dark page (grayNeutral).
+  message: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: 'PFDINTextPro-Regular',
+    fontSize: 18,
+    color: '#FFFFFF',
+  },
 });
 
 export const pdf = { PdfDocument, hasOwnToolbar: true } satisfies PdfPort;

@@ -61,7 +61,7 @@ describe('boundHtml', () => {
     ['5,000 nested elements', nested(5000, '<div><b>', '</b></div>', 'deep text'), 'deep text'],
     ['1,500 unclosed spans', '<span>w'.repeat(1500), 'w'.repeat(1500)],
     ['a deep table', nested(2000, '<table><tr><td>', '</td></tr></table>', 'cell'), 'cell'],
-  ])('%s are drawn within the depth limit with their text kept', (_name, html, text) => {
+  ])('%s: drawn within the depth limit, their text kept', (_name, html, text) => {
     const tree = describeTree(boundHtml(html));
     expect(tree.depth).toBeLessThanOrEqual(HTML_LIMITS.depth);
     expect(tree.html.replace(/<[^>]*>|\s/g, '')).toBe(text.replace(/\s/g, ''));

@@ -94,8 +94,8 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackLight },
   scroll: { flexGrow: 1 },
-  // The version line lies over the bottom of the screen: the last block scrolls clear of it.
-  clearOfVersion: { paddingBottom: 64 },
+  // With the version line's own 34 below it, the clear-cache block ends 64 above the bottom.
+  clearOfVersion: { paddingBottom: 30 },
   // Fills the screen below a short form too: the gradient is the whole page's background.
   gradient: { width: '100%', flexGrow: 1, paddingBottom: 64 },
 });

@@ -1,29 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceInfo } from '../../data/deviceInfo';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 
-/** "<version and build>.<bundle identifier>", fixed over the bottom of the screen. */
+/**
+ * "<version and build>.<bundle identifier>" at the bottom of the screen, below the scrolling form
+ * rather than over it, so a form taller than the window never runs under the line.
+ */
 export function VersionIndicator() {
   const insets = useSafeAreaInsets();
   return (
-    <VantorText
-      style={[styles.line, { bottom: Math.max(20, insets.bottom) }]}
-      testID="version-indicator"
-    >
-      {`${deviceInfo.readableVersion}.${deviceInfo.bundleIdentifier}`}
-    </VantorText>
+    <View style={{ paddingBottom: Math.max(20, insets.bottom) }}>
+      <VantorText style={styles.line} testID="version-indicator">
+        {`${deviceInfo.readableVersion}.${deviceInfo.bundleIdentifier}`}
+      </VantorText>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    color: Colors.white,
-    fontSize: 12,
-    textAlign: 'center',
-  },
+  line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
+import { shownScreenLayout } from './shownScreenLayout';
 import { makeTabBarIcon, tabIconImage } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
@@ -29,6 +30,7 @@ export function AppTabs({ tablet }: AppTabsProps) {
   return (
     <Tabs.Navigator
       initialRouteName="Discovery"
+      screenLayout={shownScreenLayout}
       tabBar={tablet ? tabletBar : phoneBar}
       screenOptions={{ headerShown: false }}
     >

@@ -24,6 +24,7 @@ import { WebViewModal } from '../../ui/modals/WebViewModal';
 import { AppTabs } from './AppTabs';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
+import { shownScreenLayout } from './shownScreenLayout';
 import { navigationTheme } from './navigationTheme';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
 
@@ -54,6 +55,7 @@ export function RootNavigator({
     <NavigationContainer theme={theme} ref={navigationRef}>
       <Stack.Navigator
         initialRouteName="AccessManager"
+        screenLayout={shownScreenLayout}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}
       >
         <Stack.Screen name="AccessManager" component={AccessManager} />

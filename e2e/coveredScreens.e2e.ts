@@ -200,6 +200,77 @@ describe.each<Layout>(['phone', 'tablet'])('the quiz in an 844x390 window, %s la
   });
 });
 
+/** Whether two drawn boxes share any area. */
+function overlap(a: Box, b: Box): boolean {
+  if (a.width <= 0 || a.height <= 0 || b.width <= 0 || b.height <= 0) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The version line's box and those of the form's controls that it crosses. */
+async function versionCrossings(page: Page): Promise<string[]> {
+  const line = await shown(page, 'version-indicator').boundingBox();
+  if (!line) throw new Error('no version line');
+  const crossed: string[] = [];
+  for (const id of [
+    'settings-user-id',
+    'settings-zip',
+    'settings-retailer',
+    'settings-submit',
+    'clear-cache',
+  ]) {
+    for (const box of await page
+      .getByTestId(id)
+      .filter({ visible: true })
+      .evaluateAll((elements) =>
+        // The part on show: what the clipping containers (the form's scroll view) leave of it.
+        elements.map((element) => {
+          const r = element.getBoundingClientRect();
+          let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+          for (let up = element.parentElement; up; up = up.parentElement) {
+            if (getComputedStyle(up).overflowY === 'visible') continue;
+            const c = up.getBoundingClientRect();
+            top = Math.max(top, c.top);
+            bottom = Math.min(bottom, c.bottom);
+            left = Math.max(left, c.left);
+            right = Math.min(right, c.right);
+          }
+          return { x: left, y: top, width: right - left, height: bottom - top };
+        }),
+      )) {
+      if (overlap(line, box)) crossed.push(id);
+    }
+  }
+  return crossed;
+}
+
+describe('the settings form in an 844x390 window', () => {
+  const short = { width: 844, height: 390 };
+
+  test('the version line crosses no field, scrolled or not, and LOGIN and the cache clearing are reached by the wheel', async () => {
+    const { context, page } = await openApp(harness, 'phone');
+    await withScreenshotOnFailure(page, 'covered-settings-short', async () => {
+      await signInToTabs(page);
+      await openTab(page, 'Sales Center');
+      await shown(page, 'sales-center-settings').click();
+      await shown(page, 'settings-submit').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.setViewportSize(short);
+      // The new size is laid out over a few frames.
+      for (let frame = 0; frame < 3; frame++) {
+        await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(true)))');
+      }
+      expect(await versionCrossings(page)).toEqual([]);
+
+      await wheelTo(page, shown(page, 'settings-submit'), short);
+      expect(await versionCrossings(page)).toEqual([]);
+      await wheelTo(page, shown(page, 'clear-cache'), short);
+      expect(await versionCrossings(page)).toEqual([]);
+    });
+    await context.close();
+  });
+});
+
 const PAGES: Record<string, string> = {
   Discover: 'discover-page',
   Experience: 'experience-page',

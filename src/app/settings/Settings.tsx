@@ -65,14 +65,21 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
     onBack: () => onCancel?.(),
   };
   const { LinearGradient } = gradient;
+  // Over the bottom of the page while the form fits; a form taller than the screen (a short
+  // window) would scroll under the line, so the line then takes a band of its own below it.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [formHeight, setFormHeight] = useState(0);
+  const tall = screenHeight > 0 && formHeight > screenHeight + 1;
   return (
     <View
       style={[styles.screen, { marginTop: insets.top, marginBottom: isLogin ? insets.bottom : 0 }]}
+      onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
     >
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_width, height) => setFormHeight(height)}
         contentContainerStyle={[styles.scroll, isLogin ? null : styles.clearOfVersion]}
       >
         <LinearGradient
@@ -86,7 +93,7 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
         </LinearGradient>
         {isLogin ? null : <ClearCacheText />}
       </ScrollView>
-      <VersionIndicator />
+      <VersionIndicator belowForm={tall} />
     </View>
   );
 }
@@ -94,8 +101,8 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blackLight },
   scroll: { flexGrow: 1 },
-  // With the version line's own 34 below it, the clear-cache block ends 64 above the bottom.
-  clearOfVersion: { paddingBottom: 30 },
+  // The version line lies over the bottom of the screen: the last block scrolls clear of it.
+  clearOfVersion: { paddingBottom: 64 },
   // Fills the screen below a short form too: the gradient is the whole page's background.
   gradient: { width: '100%', flexGrow: 1, paddingBottom: 64 },
 });

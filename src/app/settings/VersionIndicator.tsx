@@ -4,21 +4,27 @@ import { deviceInfo } from '../../data/deviceInfo';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 
-/**
- * "<version and build>.<bundle identifier>" at the bottom of the screen, below the scrolling form
- * rather than over it, so a form taller than the window never runs under the line.
- */
-export function VersionIndicator() {
+export interface VersionIndicatorProps {
+  /** True: a line of its own below the form, for a form taller than its screen to end above. */
+  belowForm?: boolean;
+}
+
+/** "<version and build>.<bundle identifier>", fixed at the bottom of the screen. */
+export function VersionIndicator({ belowForm = false }: VersionIndicatorProps) {
   const insets = useSafeAreaInsets();
-  return (
-    <View style={{ paddingBottom: Math.max(20, insets.bottom) }}>
-      <VantorText style={styles.line} testID="version-indicator">
-        {`${deviceInfo.readableVersion}.${deviceInfo.bundleIdentifier}`}
-      </VantorText>
-    </View>
+  const bottom = Math.max(20, insets.bottom);
+  const line = (
+    <VantorText
+      style={[styles.line, belowForm ? null : [styles.over, { bottom }]]}
+      testID="version-indicator"
+    >
+      {`${deviceInfo.readableVersion}.${deviceInfo.bundleIdentifier}`}
+    </VantorText>
   );
+  return belowForm ? <View style={{ paddingBottom: bottom }}>{line}</View> : line;
 }
 
 const styles = StyleSheet.create({
   line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
+  over: { position: 'absolute', left: 0, right: 0 },
 });

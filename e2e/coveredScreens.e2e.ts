@@ -105,9 +105,8 @@ describe.each<Layout>(['tablet', 'phone'])(
 
           await shown(page, 'close-button').click();
           await shown(page, viewer).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+          // It plays on from where it was held.
           await pageVideoPlaysOn(page, held.time);
-          // The page never lost its place: it plays on, not from the start.
-          expect((await pageVideo(page)).time).toBeGreaterThanOrEqual(held.time);
 
           await shown(page, 'rtb-back').click();
           await shown(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
@@ -166,7 +165,7 @@ describe.each<Layout>(['phone', 'tablet'])('the quiz in an 844x390 window, %s la
       await openTab(page, 'Packages');
       await shown(page, 'packages-help-choose').click();
       await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
-      // A phone turned to landscape: the browser cannot hold it in portrait.
+      // A short window, as a phone turned sideways gives: the browser cannot hold it in portrait.
       await page.setViewportSize(short);
 
       // Every question on the way: 1, 2 (its fourth answer), 4 (its first), 3, then a result.
@@ -200,15 +199,15 @@ describe.each<Layout>(['phone', 'tablet'])('the quiz in an 844x390 window, %s la
   });
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** Whether two drawn boxes share any area. */
 function overlap(a: Box, b: Box): boolean {
   if (a.width <= 0 || a.height <= 0 || b.width <= 0 || b.height <= 0) return false;
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The version line's box and those of the form's controls that it crosses. */
+/** The form's controls that the version line is drawn across, where they show. */
 async function versionCrossings(page: Page): Promise<string[]> {
   const line = await shown(page, 'version-indicator').boundingBox();
   if (!line) throw new Error('no version line');

@@ -25,9 +25,12 @@ import { AppTabs } from './AppTabs';
 import { BrowserBack } from './BrowserBack';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
+import { shownLayoutOf } from './shownScreenLayout';
 import { navigationTheme } from './navigationTheme';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
 import { rootScreenLayout } from './screenBoundaries';
+
+const rootLayout = shownLayoutOf(rootScreenLayout);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -57,7 +60,7 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName="AccessManager"
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}
-        screenLayout={rootScreenLayout}
+        screenLayout={rootLayout}
       >
         <Stack.Screen name="AccessManager" component={AccessManager} />
         <Stack.Screen name="Settings" component={Login} initialParams={{}} />

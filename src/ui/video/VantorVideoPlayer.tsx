@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -65,6 +66,9 @@ export function VantorVideoPlayer({
   useMobileLandscapeOrientationLock(!shouldLockOnLandscape);
 
   const source = useVideoSource(video);
+  // A screen laid over this one (a viewer, another page) holds the video until it shows again;
+  // the player's own pause state and overlay stay as they were.
+  const shown = useIsFocused();
   const surface = useRef<VideoSurfaceHandle>(null);
   const [paused, setPaused] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
@@ -131,7 +135,7 @@ export function VantorVideoPlayer({
         <VideoSurface
           ref={surface}
           source={source}
-          paused={paused}
+          paused={paused || !shown}
           muted={muted}
           resizeMode={mode}
           onEnd={handleEnd}

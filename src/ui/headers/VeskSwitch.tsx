@@ -56,7 +56,7 @@ export function VeskSwitch() {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, PILL_TRAVEL] });
 
   return (
-    <View style={styles.track} testID="vesk-switch">
+    <View style={styles.track} accessibilityRole="radiogroup" testID="vesk-switch">
       <Animated.View style={[styles.pill, { transform: [{ translateX }] }]} testID="vesk-pill" />
       {VESK_OPTIONS.map((label, index) => (
         <TouchableOpacity
@@ -64,6 +64,9 @@ export function VeskSwitch() {
           activeOpacity={0.7}
           style={styles.option}
           onPress={() => press(index)}
+          accessibilityRole="radio"
+          aria-label={label}
+          aria-checked={index === contentBIndex}
           testID={`vesk-option-${index}`}
         >
           <VantorText

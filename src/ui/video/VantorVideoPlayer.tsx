@@ -114,6 +114,8 @@ export function VantorVideoPlayer({
         onTap?.();
         showControls(!overlayShown);
       }}
+      accessibilityRole="button"
+      accessibilityLabel={paused ? 'Play video' : 'Pause video'}
       testID="video-touch"
     >
       <View style={[styles.outer, style]}>
@@ -134,6 +136,8 @@ export function VantorVideoPlayer({
               <View onStartShouldSetResponder={() => true}>
                 <VantorTouchableOpacity
                   onPress={() => showControls(!overlayShown)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Play"
                   testID="video-play"
                 >
                   <Image
@@ -144,7 +148,12 @@ export function VantorVideoPlayer({
                 </VantorTouchableOpacity>
               </View>
               <View onStartShouldSetResponder={() => true}>
-                <VantorTouchableOpacity onPress={restart} testID="video-restart">
+                <VantorTouchableOpacity
+                  onPress={restart}
+                  accessibilityRole="button"
+                  accessibilityLabel="Restart"
+                  testID="video-restart"
+                >
                   <Image
                     source={Images.Shared.VideoRestartIcon}
                     style={iconStyle}

@@ -6,6 +6,7 @@ import {
   SCREEN_TIMEOUT,
   TAB_LABELS,
   fillSignIn,
+  navigateInApp,
   openApp,
   openTab,
   startHarness,
@@ -193,15 +194,13 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
 
   test('the video viewer names the video and, paused, its play and restart controls', async () => {
     await openSalesItem(VIDEO_ITEM, 'video-modal');
+    const playing = await audit('video-playing', 'video-touch');
+    expect(playing.map((e) => `${e.role} ${e.name}`)).toContain('button Pause video');
+    // Paused, the overlay's controls lie over the video and take its place.
     await visible(page, 'video-touch').click();
-    const entries = await audit('video', 'video-overlay');
-    expect(entries.map((e) => `${e.role} ${e.name}`)).toEqual(
-      expect.arrayContaining([
-        'button Play video',
-        'button Play',
-        'button Restart',
-        'button Close',
-      ]),
+    const paused = await audit('video-paused', 'video-overlay');
+    expect(paused.map((e) => `${e.role} ${e.name}`)).toEqual(
+      expect.arrayContaining(['button Play', 'button Restart', 'button Close']),
     );
     await closeViewer('video-modal');
   });
@@ -220,6 +219,17 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
     await area.first().click();
     await audit('html', 'html-modal');
     await closeViewer('html-modal');
+  });
+
+  test('the Experience remote names its buttons by their texts', async () => {
+    await openTab(page, 'Sales Center');
+    await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
+    const entries = await audit('remote', 'remote-control');
+    const buttons = entries.filter((e) => e.testId === 'animated-button');
+    expect(buttons.length).toBe(6);
+    expect(buttons.every((e) => e.role === 'button' && e.name !== '')).toBe(true);
+    await visible(page, 'close-btn').click();
+    await visible(page, 'remote-control').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
   });
 
   test('the settings form opened from the Sales Center gear', async () => {

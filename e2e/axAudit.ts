@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 /** One control or picture on show, as the browser's accessibility tree gives it. */
 export interface AxEntry {
-  kind: 'control' | 'picture';
+  /** A control inside another control is "nested". */
+  kind: 'control' | 'nested' | 'picture';
   tag: string;
   testId: string | null;
   text: string;
@@ -74,7 +75,9 @@ const MARK_SCRIPT = `(() => {
   let count = 0;
   document.querySelectorAll(controls).forEach((el) => {
     if (el.disabled || !shown(el)) return;
-    el.setAttribute(probe, 'control');
+    // A control inside another is hidden by it: a button's content is presentation only.
+    const outer = el.parentElement && el.parentElement.closest(controls);
+    el.setAttribute(probe, outer && outer.localName !== 'iframe' ? 'nested' : 'control');
     count += 1;
   });
   // Content pictures (stored files or server addresses). The app's own packaged icons are
@@ -86,7 +89,7 @@ const MARK_SCRIPT = `(() => {
     const holder = img.parentElement;
     if (!holder || !shown(holder)) return;
     if (getComputedStyle(holder).zIndex === '-1') return;
-    if (holder.closest('[' + probe + '="control"]')) return;
+    if (holder.closest('[' + probe + ']')) return;
     img.setAttribute(probe, 'picture');
     count += 1;
   });
@@ -145,7 +148,7 @@ export async function auditShown(context: BrowserContext, page: Page): Promise<A
           ).result.value as string)
         : '';
       entries.push({
-        kind: attrs.get(PROBE) === 'picture' ? 'picture' : 'control',
+        kind: (attrs.get(PROBE) ?? 'control') as AxEntry['kind'],
         tag: node.localName,
         testId: attrs.get('data-testid') ?? null,
         text,
@@ -182,6 +185,7 @@ export function axProblems(entries: AxEntry[]): string[] {
       if (entry.name === '') problems.push(`no title: ${describe(entry)}`);
       continue;
     }
+    if (entry.kind === 'nested') problems.push(`inside another control: ${describe(entry)}`);
     if (!INTERACTIVE_ROLES.has(entry.role)) problems.push(`no role: ${describe(entry)}`);
     if (entry.name === '') problems.push(`no name: ${describe(entry)}`);
     if (entry.role === 'tab' && entry.selected === null) {

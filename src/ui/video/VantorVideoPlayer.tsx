@@ -108,31 +108,41 @@ export function VantorVideoPlayer({
   const mode: VideoResizeMode = resizeMode === 'contain' ? 'contain' : 'cover';
   const iconStyle = [styles.icon, { height: controlHeight }];
 
+  // The tap surface lies under the overlay, not around it, so that play and restart stay controls of
+  // their own; a tap on the overlay beside them passes through to the surface.
   return (
-    <TouchableWithoutFeedback
-      onPress={() => {
-        onTap?.();
-        showControls(!overlayShown);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={paused ? 'Play video' : 'Pause video'}
-      testID="video-touch"
-    >
-      <View style={[styles.outer, style]}>
-        <VideoSurface
-          ref={surface}
-          source={source}
-          paused={paused}
-          muted={muted}
-          resizeMode={mode}
-          onEnd={handleEnd}
-          onPlaybackRefused={() => showControls(true)}
-          style={styles.video}
-          testID="video-player"
-        />
+    <View style={[styles.outer, style]}>
+      <TouchableWithoutFeedback
+        onPress={() => {
+          onTap?.();
+          showControls(!overlayShown);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play video' : 'Pause video'}
+        testID="video-touch"
+      >
+        <View style={styles.layer}>
+          <VideoSurface
+            ref={surface}
+            source={source}
+            paused={paused}
+            muted={muted}
+            resizeMode={mode}
+            onEnd={handleEnd}
+            onPlaybackRefused={() => showControls(true)}
+            style={styles.video}
+            testID="video-player"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.layer} pointerEvents="box-none">
         {overlayShown && shouldShowControl ? (
-          <Animated.View style={[styles.overlay, { opacity }]} testID="video-overlay">
-            <View style={styles.row}>
+          <Animated.View
+            style={[styles.overlay, { opacity }]}
+            pointerEvents="box-none"
+            testID="video-overlay"
+          >
+            <View style={styles.row} pointerEvents="box-none">
               <View onStartShouldSetResponder={() => true}>
                 <VantorTouchableOpacity
                   onPress={() => showControls(!overlayShown)}
@@ -165,12 +175,13 @@ export function VantorVideoPlayer({
           </Animated.View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { flex: 1, width: '100%', height: '100%' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   video: { flex: 1, width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',

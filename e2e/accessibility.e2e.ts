@@ -232,6 +232,50 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
     await visible(page, 'remote-control').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
   });
 
+  interface Panel {
+    tab: string;
+    /** What opens it, and the control that closes it once it is on show. */
+    open: string;
+    close: (layout: Layout) => string;
+  }
+  const PANELS: Record<string, Panel> = {
+    'the tag panel': {
+      tab: 'Discover',
+      open: 'discover-customize',
+      close: (l) => (l === 'phone' ? 'customize-close' : 'customize-cancel'),
+    },
+    'the channel details': {
+      tab: 'Channels',
+      open: 'rsn-card',
+      close: () => 'channel-modal-close',
+    },
+    'the ZIP code entry': {
+      tab: 'Channels',
+      open: 'change-zip-code',
+      close: () => 'zip-modal-close',
+    },
+    'the quiz': { tab: 'Packages', open: 'packages-help-choose', close: () => 'close-button' },
+    'the favorites page': {
+      tab: 'Sales Center',
+      open: 'sales-center-favorites',
+      close: () => 'favorites-page',
+    },
+  };
+
+  test.each(Object.keys(PANELS))('%s names its controls', async (name) => {
+    const panel = PANELS[name];
+    await openTab(page, panel.tab);
+    await visible(page, panel.open).first().click();
+    const close = panel.close(layout);
+    await audit(name.replace(/ /g, '-'), close);
+    if (close === 'favorites-page') {
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    } else {
+      await visible(page, close).click();
+    }
+    await visible(page, close).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  });
+
   test('the settings form opened from the Sales Center gear', async () => {
     await openTab(page, 'Sales Center');
     await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();

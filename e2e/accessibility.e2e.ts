@@ -276,6 +276,19 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
     await visible(page, close).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
   });
 
+  test('a quiz answer says whether it is chosen', async () => {
+    await openTab(page, 'Packages');
+    await visible(page, 'packages-help-choose').first().click();
+    const answer = visible(page, 'quiz-answer-0').first();
+    await answer.waitFor({ timeout: SCREEN_TIMEOUT });
+    expect(await answer.getAttribute('role')).toBe('checkbox');
+    await waitForChecked(answer, 'false');
+    await answer.click();
+    await waitForChecked(answer, 'true');
+    await visible(page, 'close-button').click();
+    await visible(page, 'discovery-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  });
+
   test('the settings form opened from the Sales Center gear', async () => {
     await openTab(page, 'Sales Center');
     await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();

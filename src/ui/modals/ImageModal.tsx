@@ -29,6 +29,7 @@ export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>)
       source={source}
       resizeMode="contain"
       style={styles.image}
+      accessibilityLabel={route.params?.title}
       testID="image-modal-picture"
     />
   );

@@ -25,6 +25,7 @@ import { AppTabs } from './AppTabs';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { navigationTheme } from './navigationTheme';
+import { preloadLaterScreens } from './preloadLaterScreens';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
 import { rootScreenLayout } from './screenBoundaries';
 
@@ -52,7 +53,7 @@ export function RootNavigator({
     [tablet],
   );
   return (
-    <NavigationContainer theme={theme} ref={navigationRef}>
+    <NavigationContainer theme={theme} ref={navigationRef} onStateChange={preloadLaterScreens}>
       <Stack.Navigator
         initialRouteName="AccessManager"
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}

@@ -10,7 +10,7 @@ import { isTablet } from '../../data/utils/isTablet';
 import { Broadband } from '../../screens/broadband/Broadband';
 import { BroadbandModal } from '../../screens/broadband/BroadbandModal';
 import { ExperienceMobileLandscape } from '../../screens/experience/ExperienceMobileLandscape';
-import { DiscoveryModal } from '../../screens/quiz/DiscoveryModal';
+import { DiscoveryModal } from './laterRoutes';
 import { RTBPageModal } from '../../screens/rtb/RTBPageModal';
 import { AccessManager } from '../access/AccessManager';
 import { Attract } from '../attract/Attract';

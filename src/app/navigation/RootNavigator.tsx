@@ -10,7 +10,7 @@ import { isTablet } from '../../data/utils/isTablet';
 import { Broadband } from '../../screens/broadband/Broadband';
 import { BroadbandModal } from '../../screens/broadband/BroadbandModal';
 import { ExperienceMobileLandscape } from '../../screens/experience/ExperienceMobileLandscape';
-import { DiscoveryModal } from '../../screens/quiz/DiscoveryModal';
+import { DiscoveryModal } from './laterRoutes';
 import { RTBPageModal } from '../../screens/rtb/RTBPageModal';
 import { AccessManager } from '../access/AccessManager';
 import { Attract } from '../attract/Attract';
@@ -27,6 +27,7 @@ import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { shownLayoutOf } from './shownScreenLayout';
 import { navigationTheme } from './navigationTheme';
+import { preloadLaterScreens } from './preloadLaterScreens';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
 import { rootScreenLayout } from './screenBoundaries';
 
@@ -56,7 +57,7 @@ export function RootNavigator({
     [tablet],
   );
   return (
-    <NavigationContainer theme={theme} ref={navigationRef}>
+    <NavigationContainer theme={theme} ref={navigationRef} onStateChange={preloadLaterScreens}>
       <Stack.Navigator
         initialRouteName="AccessManager"
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}

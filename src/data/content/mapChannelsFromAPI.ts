@@ -1,5 +1,6 @@
 /** The stored line-up document mapped to the line-up of one content set. */
 import { isDownloadAddress } from '../media/downloadAddress';
+import { isRecord, textOf } from '../utils/guards';
 import { channelLogoFileName, getLogoFileData } from './channelLogoFile';
 import type {
   ChannelEntry,
@@ -43,16 +44,10 @@ export const ARENA_PLUS_DISCLAIMER = 'THIS CHANNEL IS ONLY AVAILABLE IN ARENA PL
 
 type LogoPath = (fileName: string) => string;
 
-/** A server field that should be text; anything else reads as the empty text. */
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A list the server should have sent; anything else reads as an empty list. */
 function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A channel without a logo address points at no file rather than at a made-up name; so does one
@@ -69,10 +64,10 @@ function channelNumber(value: unknown): string {
 
 function mapLocalChannel(channel: ListingLocalChannel, logoPath: LogoPath): ChannelEntry {
   return {
-    name: text(channel.callSign),
+    name: textOf(channel.callSign),
     channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [text(channel.network)],
+    affiliates: [textOf(channel.network)],
     type: 'Local',
     packages: LOCAL_PACKAGES,
   };
@@ -83,10 +78,10 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
     (team): team is string => typeof team === 'string' && team !== '',
   );
   return {
-    name: text(channel.callSign),
+    name: textOf(channel.callSign),
     channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [text(channel.network)],
+    affiliates: [textOf(channel.network)],
     teams,
     type: 'RegionalSports',
     packages: RSN_PACKAGES,
@@ -104,7 +99,7 @@ function mapListingRow(listing: ChannelListingRow): ChannelEntry {
   if (listing.isAlder) packages.push(rowTier('ALDER', listing.alderState));
   if (listing.isCedar) packages.push(rowTier('CEDAR', listing.cedarState));
   if (listing.isDogwood) packages.push(rowTier('DOGWOOD', listing.dogwoodState));
-  return { name: text(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
+  return { name: textOf(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
 }
 
 /**
@@ -133,7 +128,7 @@ function legalText(group: ListingGroup, satellite: boolean): string | undefined 
 
 function mapGroup(group: ListingGroup, channels: ChannelEntry[], satellite: boolean): ChannelGroup {
   return {
-    title: text(group.title),
+    title: textOf(group.title),
     subtitle: typeof group.subTitle === 'string' ? group.subTitle : undefined,
     endDescription: legalText(group, satellite),
     channels,
@@ -181,7 +176,7 @@ function fee(value: unknown): number | string {
 /** "City, ST"; a part that is not text is left out rather than shown as "null". */
 function location(city: unknown, state: unknown): string {
   if (typeof city === 'string' && typeof state === 'string') return `${city}, ${state}`;
-  return text(city) || text(state);
+  return textOf(city) || textOf(state);
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 import { isDownloadAddress } from '../media/mediaAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
+import { isRecord } from '../utils/guards';
 import { isTablet } from '../utils/isTablet';
 import { fetchToFile } from './fetchToFile';
 import { mapLimit } from './mapLimit';
@@ -81,10 +82,6 @@ type Download = (
 type Outcome =
   { path: string } | { failed: true; key: string; installedPath?: string } | { skipped: true };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function sectionsOf(page: Record<string, unknown>, tablet: boolean): unknown[] | undefined {
   const sections = tablet ? page.sub_page : page.mobile_sub_page;
   return Array.isArray(sections) ? sections : undefined;
@@ -106,7 +103,7 @@ function passPages(pages: readonly unknown[]): PassPage[] {
   const kept: PassPage[] = [];
   const firstById = new Map<string, number>();
   pages.forEach((page, r) => {
-    if (!isObject(page)) {
+    if (!isRecord(page)) {
       console.warn(`[RTBs] Skipping RTB page ${r}: it is not an object`);
       return;
     }
@@ -200,9 +197,9 @@ function isNameOf(name: string, base: string, url: string): boolean {
 
 function installedPages(stored: unknown): Map<string, Record<string, unknown>> {
   const byId = new Map<string, Record<string, unknown>>();
-  if (!isObject(stored)) return byId;
+  if (!isRecord(stored)) return byId;
   for (const page of Object.values(stored)) {
-    if (isObject(page) && page._id !== undefined) byId.set(String(page._id), page);
+    if (isRecord(page) && page._id !== undefined) byId.set(String(page._id), page);
   }
   return byId;
 }
@@ -239,7 +236,7 @@ function installedCopies(
     const oldSections = sectionsOf(old, tablet) ?? [];
     sectionsOf(page, tablet)?.forEach((section, s) => {
       const before = oldSections[s];
-      if (!isObject(section) || !isObject(before) || before.type !== section.type) return;
+      if (!isRecord(section) || !isRecord(before) || before.type !== section.type) return;
       const held = new Map<string, string>();
       for (const place of sectionPlaces(before, r, s)) held.set(place.label, place.url);
       for (const place of sectionPlaces(section, r, s)) {
@@ -291,7 +288,7 @@ async function processSectionMedia(
   download: Download,
   rtbId: string,
 ): Promise<void> {
-  if (!isObject(section)) return;
+  if (!isRecord(section)) return;
   let places: RTBPlace[];
   try {
     places = [...sectionPlaces(section, r, s)];

@@ -2,6 +2,7 @@
 import { isDownloadAddress } from '../media/downloadAddress';
 import { isRecord, textOf } from '../utils/guards';
 import { channelLogoFileName, getLogoFileData } from './channelLogoFile';
+import { LOCAL_TIERS, RSN_TIERS, TIER_COLOR } from './channelTiers';
 import type {
   ChannelEntry,
   ChannelGroup,
@@ -17,26 +18,14 @@ import type {
   TierState,
 } from './channelTypes';
 
-export const TIER_COLORS: Record<TierName, string> = {
-  ALDER: '#80B6FF',
-  BIRCH: '#E88534',
-  CEDAR: '#006DFF',
-  DOGWOOD: '#AD40FE',
-};
-
 const tier = (name: TierName): PackageEntry => ({
   name,
   available: true,
-  colorCode: TIER_COLORS[name],
+  colorCode: TIER_COLOR[name],
 });
 
-const LOCAL_PACKAGES: PackageEntry[] = [
-  tier('ALDER'),
-  tier('BIRCH'),
-  tier('CEDAR'),
-  tier('DOGWOOD'),
-];
-const RSN_PACKAGES: PackageEntry[] = [tier('BIRCH'), tier('CEDAR'), tier('DOGWOOD')];
+const LOCAL_PACKAGES: PackageEntry[] = LOCAL_TIERS.map(tier);
+const RSN_PACKAGES: PackageEntry[] = RSN_TIERS.map(tier);
 
 export const LOCAL_CHANNELS_TITLE = 'LOCAL CHANNELS INCLUDED';
 export const RSN_TITLE = 'REGIONAL SPORTS NETWORKS WITH RSN FEE';
@@ -89,7 +78,7 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
 }
 
 function rowTier(name: TierName, state: unknown): PackageEntry {
-  return { name, available: true, colorCode: TIER_COLORS[name], state: state as TierState };
+  return { name, available: true, colorCode: TIER_COLOR[name], state: state as TierState };
 }
 
 /** A listing row's tiers, in the order rows carry them. */

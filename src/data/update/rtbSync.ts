@@ -9,6 +9,7 @@ import { isDownloadAddress } from '../media/mediaAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isRecord } from '../utils/guards';
+import { fnv1a } from '../utils/fnv1a';
 import { isTablet } from '../utils/isTablet';
 import { fetchToFile } from './fetchToFile';
 import { mapLimit } from './mapLimit';
@@ -165,12 +166,7 @@ function logCounts(pages: readonly PassPage[], urls: Set<string>): void {
 
 /** A short stable tag of a URL, to keep two URLs with the same last segment apart on disk. */
 function urlTag(url: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < url.length; i += 1) {
-    hash ^= url.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
+  return fnv1a(url).toString(16).padStart(8, '0');
 }
 
 function withTag(name: string, tag: string): string {

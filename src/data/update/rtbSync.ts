@@ -12,7 +12,7 @@ import { isRecord } from '../utils/guards';
 import { fnv1a } from '../utils/fnv1a';
 import { isTablet } from '../utils/isTablet';
 import { fetchToFile } from './fetchToFile';
-import { mapLimit } from './mapLimit';
+import { limiter, mapLimit } from './mapLimit';
 import { heldCopyOf, pruneValidators, storeValidators } from './mediaValidators';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
@@ -24,26 +24,6 @@ export { getRTBTracker };
 
 /** RTB files in flight at once, over all pages of the pass. */
 export const RTB_FILE_CONCURRENCY = 20;
-
-/**
- * At most `width` tasks run at once; the others wait in turn. A finished task hands its slot to
- * the next waiter directly, so a new caller can never slip in and exceed the width.
- */
-function limiter(width: number) {
-  let active = 0;
-  const waiting: (() => void)[] = [];
-  return async <T>(task: () => Promise<T>): Promise<T> => {
-    if (active < width) active += 1;
-    else await new Promise<void>((resolve) => waiting.push(resolve));
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) next();
-      else active -= 1;
-    }
-  };
-}
 
 export interface RTBSyncOptions {
   timeoutMs?: number;

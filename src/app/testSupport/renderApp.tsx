@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { isTablet } from '../../data/utils/isTablet';
 import { ForceUpdateModal } from '../forceUpdate/ForceUpdateModal';
 import { RootNavigator } from '../navigation/RootNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { AppProviders } from '../root/AppProviders';
 import { TEST_METRICS } from './safeArea';
 

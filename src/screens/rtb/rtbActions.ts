@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { isOpenableWebAddress } from '../../data/media/mediaAddress';
 import { RTBAnalyticsEvent } from '../../data/rtb/rtbAnalytics';
 import type { RTBLink, RTBMedia } from '../../data/rtb/rtbPageTypes';

@@ -8,6 +8,7 @@ import {
   type Dispatch,
   type ReactNode,
 } from 'react';
+import { fnv1a } from './utils/fnv1a';
 
 /** A file that failed to download, kept for the retry. */
 export interface FailedAsset {
@@ -159,12 +160,7 @@ const PROGRESS_EPSILON = 1e-9;
 const speedOf = (bytes: number) => bytes / REPORT_INTERVAL_SECONDS / MEGABYTE;
 
 function bucketOf(label: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < label.length; i += 1) {
-    hash ^= label.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return String((hash >>> 0) % PROGRESS_BUCKETS);
+  return String(fnv1a(label) % PROGRESS_BUCKETS);
 }
 
 /** The latest progress of one file of the pass, if it reported any. */

@@ -12,7 +12,7 @@ import {
   Storage,
 } from '../../data/Storage';
 import { days, hours } from '../../data/utils/timeSpans';
-import { renderApp, rootRoutes } from '../testSupport/renderApp';
+import { renderApp, rootRoutes } from '../../../test/support/renderApp';
 
 const online = { type: 'wifi', isConnected: true, isInternetReachable: false, details: null };
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };

@@ -5,7 +5,7 @@ import { useContent } from '../../data/content/ContentContext';
 import { IS_LOGGED_IN, Storage } from '../../data/Storage';
 import { connectivity } from '../../platform/connectivity';
 import { splashScreen } from '../../platform/splashScreen';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { checkContent } from './checkContent';
 import { decideAccess } from './decideAccess';
 import { getOutdated } from './getOutdated';

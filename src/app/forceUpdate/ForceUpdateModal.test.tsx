@@ -8,7 +8,7 @@ import {
 } from '../../data/GlobalContext';
 import { Storage } from '../../data/Storage';
 import { AppProviders } from '../root/AppProviders';
-import { TEST_METRICS } from '../testSupport/safeArea';
+import { TEST_METRICS } from '../../../test/support/safeArea';
 import { ForceUpdateModal } from './ForceUpdateModal';
 
 let global: GlobalContextValue | undefined;

@@ -6,7 +6,7 @@ import { Experience } from '../../screens/experience/Experience';
 import { Packages } from '../../screens/packages/Packages';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
-import type { AppTabsParamList } from './routes';
+import type { AppTabsParamList } from '../../routes/routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { tabScreenLayout } from './screenBoundaries';
 import { shownLayoutOf } from './shownScreenLayout';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONTENT_B_SWITCH, Storage } from '../../data/Storage';
-import { renderApp, rootRoutes } from '../testSupport/renderApp';
+import { renderApp, rootRoutes } from '../../../test/support/renderApp';
 import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };

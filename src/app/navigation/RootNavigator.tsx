@@ -23,7 +23,7 @@ import { VideoModal } from '../../ui/modals/VideoModal';
 import { WebViewModal } from '../../ui/modals/WebViewModal';
 import { AppTabs } from './AppTabs';
 import { BrowserBack } from './BrowserBack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { shownLayoutOf } from './shownScreenLayout';
 import { navigationTheme } from './navigationTheme';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FavoritesPage } from '../../screens/sales_center/FavoritesPage';
 import { SalesCenter } from '../../screens/sales_center/SalesCenter';
 import { defaultHeaderNavigationOptions } from './defaultHeaderNavigationOptions';
-import type { SalesCenterStackParamList } from './routes';
+import type { SalesCenterStackParamList } from '../../routes/routes';
 import { shownScreenLayout } from './shownScreenLayout';
 
 const Stack = createStackNavigator<SalesCenterStackParamList>();

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Storage } from '../../data/Storage';
-import { renderApp } from '../testSupport/renderApp';
+import { renderApp } from '../../../test/support/renderApp';
 import { backDepth, backMove, type BackMove } from './backSteps';
 
 type State = PartialState<NavigationState>;

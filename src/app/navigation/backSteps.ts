@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { RootRouteName, SettingsParams } from './routes';
+import type { RootRouteName, SettingsParams } from '../../routes/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

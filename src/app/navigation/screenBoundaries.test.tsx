@@ -9,7 +9,7 @@ import {
   SCREEN_ERROR_TITLE,
   ScreenErrorBoundary,
 } from '../../ui/components/ScreenErrorBoundary';
-import { TEST_METRICS } from '../testSupport/safeArea';
+import { TEST_METRICS } from '../../../test/support/safeArea';
 import { rootScreenLayout, tabScreenLayout } from './screenBoundaries';
 
 /** What the failing screens read: they throw while `broken` holds, as a screen given bad data. */

@@ -9,7 +9,7 @@ import {
   ScreenErrorBoundary,
   type ScreenErrorAction,
 } from '../../ui/components/ScreenErrorBoundary';
-import type { TabRouteName } from './routes';
+import type { TabRouteName } from '../../routes/routes';
 
 /** What a navigator's screen layout receives, as far as the boundary reads it. */
 interface ScreenLayoutProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, type ColorValue } from 'react-native';
 import { ContentImage } from '../../ui/images/ContentImage';
 import { Images, type PackagedAsset } from '../../ui/images/Images';
-import type { TabRouteName } from './routes';
+import type { TabRouteName } from '../../routes/routes';
 
 /** Tab icons by device class; both groups resolve to the same pictures. */
 export function tabIconImage(route: TabRouteName, tablet: boolean): PackagedAsset {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isTablet } from '../../data/utils/isTablet';
 import { Storage } from '../../data/Storage';
-import { renderApp, rootRoutes } from '../testSupport/renderApp';
+import { renderApp, rootRoutes } from '../../../test/support/renderApp';
 
 // The device class is read once from the device information: this file runs as a tablet.
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 2 }));

@@ -16,9 +16,9 @@ import {
   clearRecordedEvents,
   recordedEvents,
   startAnalyticsCollector,
-} from '../testSupport/analyticsEvents';
-import { renderApp, rootRoutes } from '../testSupport/renderApp';
-import { TEST_METRICS } from '../testSupport/safeArea';
+} from '../../../test/support/analyticsEvents';
+import { renderApp, rootRoutes } from '../../../test/support/renderApp';
+import { TEST_METRICS } from '../../../test/support/safeArea';
 import { Settings } from './Settings';
 import { CMS_APP_LOCALITY } from '../../data/Storage';
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { IS_LOGGED_IN, Storage } from '../../data/Storage';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { Settings } from './Settings';
 
 /** Reads the mode from the route; every LOGIN marks the device signed in and returns to the gate. */

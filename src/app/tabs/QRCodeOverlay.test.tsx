@@ -7,7 +7,7 @@ import { emptyContent } from '../../data/content/contentSections';
 import type { AppContent } from '../../data/content/types';
 import { Storage, USER_DATA_KEYS } from '../../data/Storage';
 import { AppTabs } from '../navigation/AppTabs';
-import { TEST_METRICS } from '../testSupport/safeArea';
+import { TEST_METRICS } from '../../../test/support/safeArea';
 
 const withQRCode: AppContent = {
   ...emptyContent(),

@@ -4,8 +4,8 @@ import {
   clearRecordedEvents,
   recordedEvents,
   startAnalyticsCollector,
-} from '../testSupport/analyticsEvents';
-import { renderApp } from '../testSupport/renderApp';
+} from '../../../test/support/analyticsEvents';
+import { renderApp } from '../../../test/support/renderApp';
 
 /** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
 async function openTabs(tablet: boolean) {

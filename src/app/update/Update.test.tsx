@@ -4,7 +4,7 @@ import { startDemoServer, type DemoServer } from '../../../server';
 import contentApi from '../../data/api/contentApi';
 import pageBuilderApi from '../../data/api/pageBuilderApi';
 import { IS_LOGGED_IN, Storage, USER_DATA_KEYS } from '../../data/Storage';
-import { renderApp, rootRoutes } from '../testSupport/renderApp';
+import { renderApp, rootRoutes } from '../../../test/support/renderApp';
 
 // The host has no installed version; without one the version gate would stop every run.
 jest.mock('expo-application', () => ({

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useUpdateViewModel } from '../../data/update/useUpdateViewModel';
 import { useUpdateContext, type UpdateState } from '../../data/UpdateContext';
 import { useDialogBack } from '../../ui/modals/useDialogBack';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { FULL_RUN_PASSES, runProgress } from './runProgress';
 import { selectUpdateFace } from './selectUpdateFace';
 import { UpdateView } from './UpdateView';

@@ -1,5 +1,6 @@
 import { randomId } from '../../platform/randomId';
 import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
+import { isRecord } from '../utils/guards';
 import type { AnalyticsRecord } from './AnalyticsRecord';
 
 /** One file per record not yet accepted by the server, under the documents folder. */
@@ -45,8 +46,9 @@ export async function enqueueRecord(
   return path;
 }
 
-function isRecord(value: unknown): value is AnalyticsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A queue file's record is taken as written once it is an object. */
+function isAnalyticsRecord(value: unknown): value is AnalyticsRecord {
+  return isRecord(value);
 }
 
 async function setAside(path: string, error: unknown): Promise<void> {
@@ -80,7 +82,7 @@ export async function readQueued(paths: string[]): Promise<QueuedRecord[]> {
     paths.map(async (path): Promise<QueuedRecord | null> => {
       try {
         const parsed: unknown = JSON.parse(await FileSystemService.readFile(path));
-        if (!isRecord(parsed)) throw new Error('not an analytics record');
+        if (!isAnalyticsRecord(parsed)) throw new Error('not an analytics record');
         return { path, record: parsed };
       } catch (error) {
         if (await FileSystemService.exists(path)) await setAside(path, error);

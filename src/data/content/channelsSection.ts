@@ -5,7 +5,8 @@ import { contentSection } from './contentSection';
 import type { ContentLookup } from './contentLookup';
 import { emptyChannels } from './emptyContent';
 import { mapChannelsFromAPI } from './mapChannelsFromAPI';
-import { isRecord, parsedDocument } from './storedDocument';
+import { isRecord } from '../utils/guards';
+import { parsedDocument } from './storedDocument';
 
 /** Nothing stored gives the empty line-up. */
 export function buildDynamicChannels(lookup: ContentLookup, setB: boolean): ChannelLineup {

@@ -11,6 +11,7 @@ import {
   type StoredDeploymentAsset,
   type StoredFileResolver,
 } from './CMSItem';
+import { wrapInUri } from '../media/imageSource';
 import type { ImageSource } from './types';
 
 /** Where a refresh reads from: the store and the active folders. */
@@ -24,15 +25,10 @@ export interface ContentSources {
 }
 
 /**
- * The record the image components take for a slot value; nothing for an empty one. A bare path
- * gets "file://"; an address that already has a scheme (a text item's value) stays as it is.
+ * The record the image components take for a slot value; nothing for an empty one. The kit's
+ * rule: a text item's value that is an address (in any case) stays an address.
  */
-export function toImageSource(path: string | null | undefined): ImageSource | undefined {
-  if (!path || typeof path !== 'string') return undefined;
-  const hasScheme =
-    path.startsWith('http://') || path.startsWith('https://') || path.startsWith('file://');
-  return { uri: hasScheme ? path : `file://${path}`, rawUri: path };
-}
+export { wrapInUri as toImageSource };
 
 function parseStoredDeployment(stored: unknown, names: readonly string[]): unknown {
   if (typeof stored !== 'string') return stored;
@@ -194,7 +190,7 @@ export class ContentLookup {
       path = this.sources.storedFile(upper, part);
       files[part] = path;
     }
-    return toImageSource(path);
+    return wrapInUri(path);
   }
 
   channelLogoPath(fileName: string): string {

@@ -2,7 +2,8 @@
 import { RTB_FROM_API_KEY } from '../storageKeys';
 import { contentSection } from './contentSection';
 import type { ContentLookup } from './contentLookup';
-import { isRecord, parsedDocument } from './storedDocument';
+import { isRecord } from '../utils/guards';
+import { parsedDocument } from './storedDocument';
 import type { DiscoveryPages } from './types';
 
 /**

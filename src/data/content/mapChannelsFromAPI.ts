@@ -1,6 +1,8 @@
 /** The stored line-up document mapped to the line-up of one content set. */
 import { isDownloadAddress } from '../media/downloadAddress';
+import { isRecord, textOf } from '../utils/guards';
 import { channelLogoFileName, getLogoFileData } from './channelLogoFile';
+import { LOCAL_TIERS, RSN_TIERS, TIER_COLOR } from './channelTiers';
 import type {
   ChannelEntry,
   ChannelGroup,
@@ -16,26 +18,14 @@ import type {
   TierState,
 } from './channelTypes';
 
-export const TIER_COLORS: Record<TierName, string> = {
-  ALDER: '#80B6FF',
-  BIRCH: '#E88534',
-  CEDAR: '#006DFF',
-  DOGWOOD: '#AD40FE',
-};
-
 const tier = (name: TierName): PackageEntry => ({
   name,
   available: true,
-  colorCode: TIER_COLORS[name],
+  colorCode: TIER_COLOR[name],
 });
 
-const LOCAL_PACKAGES: PackageEntry[] = [
-  tier('ALDER'),
-  tier('BIRCH'),
-  tier('CEDAR'),
-  tier('DOGWOOD'),
-];
-const RSN_PACKAGES: PackageEntry[] = [tier('BIRCH'), tier('CEDAR'), tier('DOGWOOD')];
+const LOCAL_PACKAGES: PackageEntry[] = LOCAL_TIERS.map(tier);
+const RSN_PACKAGES: PackageEntry[] = RSN_TIERS.map(tier);
 
 export const LOCAL_CHANNELS_TITLE = 'LOCAL CHANNELS INCLUDED';
 export const RSN_TITLE = 'REGIONAL SPORTS NETWORKS WITH RSN FEE';
@@ -43,16 +33,10 @@ export const ARENA_PLUS_DISCLAIMER = 'THIS CHANNEL IS ONLY AVAILABLE IN ARENA PL
 
 type LogoPath = (fileName: string) => string;
 
-/** A server field that should be text; anything else reads as the empty text. */
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A list the server should have sent; anything else reads as an empty list. */
 function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A channel without a logo address points at no file rather than at a made-up name; so does one
@@ -69,10 +53,10 @@ function channelNumber(value: unknown): string {
 
 function mapLocalChannel(channel: ListingLocalChannel, logoPath: LogoPath): ChannelEntry {
   return {
-    name: text(channel.callSign),
+    name: textOf(channel.callSign),
     channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [text(channel.network)],
+    affiliates: [textOf(channel.network)],
     type: 'Local',
     packages: LOCAL_PACKAGES,
   };
@@ -83,10 +67,10 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
     (team): team is string => typeof team === 'string' && team !== '',
   );
   return {
-    name: text(channel.callSign),
+    name: textOf(channel.callSign),
     channelNumber: channelNumber(channel.channelNumber),
     logoUrl: logoUrl(channel.logo, logoPath),
-    affiliates: [text(channel.network)],
+    affiliates: [textOf(channel.network)],
     teams,
     type: 'RegionalSports',
     packages: RSN_PACKAGES,
@@ -94,7 +78,7 @@ function mapRSNChannel(channel: ListingRSNChannel, logoPath: LogoPath): ChannelE
 }
 
 function rowTier(name: TierName, state: unknown): PackageEntry {
-  return { name, available: true, colorCode: TIER_COLORS[name], state: state as TierState };
+  return { name, available: true, colorCode: TIER_COLOR[name], state: state as TierState };
 }
 
 /** A listing row's tiers, in the order rows carry them. */
@@ -104,7 +88,7 @@ function mapListingRow(listing: ChannelListingRow): ChannelEntry {
   if (listing.isAlder) packages.push(rowTier('ALDER', listing.alderState));
   if (listing.isCedar) packages.push(rowTier('CEDAR', listing.cedarState));
   if (listing.isDogwood) packages.push(rowTier('DOGWOOD', listing.dogwoodState));
-  return { name: text(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
+  return { name: textOf(listing.title), channelNumber: '', logoUrl: '', type: 'Local', packages };
 }
 
 /**
@@ -133,7 +117,7 @@ function legalText(group: ListingGroup, satellite: boolean): string | undefined 
 
 function mapGroup(group: ListingGroup, channels: ChannelEntry[], satellite: boolean): ChannelGroup {
   return {
-    title: text(group.title),
+    title: textOf(group.title),
     subtitle: typeof group.subTitle === 'string' ? group.subTitle : undefined,
     endDescription: legalText(group, satellite),
     channels,
@@ -181,7 +165,7 @@ function fee(value: unknown): number | string {
 /** "City, ST"; a part that is not text is left out rather than shown as "null". */
 function location(city: unknown, state: unknown): string {
   if (typeof city === 'string' && typeof state === 'string') return `${city}, ${state}`;
-  return text(city) || text(state);
+  return textOf(city) || textOf(state);
 }
 
 /**

@@ -7,7 +7,3 @@ export function parsedDocument(value: unknown): unknown {
     return null;
   }
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

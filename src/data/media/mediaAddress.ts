@@ -1,45 +1,20 @@
 import { getPlatformKind } from '../../platform/platformKind';
+import { hasMediaScheme, schemeOf, type ImageSource } from './imageSource';
 
 export { isOpenableWebAddress } from '../../platform/browser.port';
 export { isLocalFileUri } from '../../platform/useLocalFileUri';
-// Platform-free, so the content model and the benchmarks can read it without the device.
+// Platform-free, so the content model and the benchmarks can read them without the device.
 export { isDownloadAddress } from './downloadAddress';
+export { hasMediaScheme, wrapInUri, type ImageSource } from './imageSource';
 
 /**
  * The one place that turns stored paths and server addresses into what images, players, frames
  * and the browser may load. Scheme tests ignore case: "HTTPS://" is an address too.
  */
 
-/** A local file as the image and video components take it. */
-export interface ImageSource {
-  /** "file://" followed by the path; the web build shows it through the file system's resolver. */
-  uri: string;
-  /** The path itself. */
-  rawUri: string;
-}
-
 /** Where a medium given to a viewer lives: a file on the device or a web address. */
 export type MediaAddress =
   { kind: 'local'; uri: string; path: string } | { kind: 'remote'; uri: string };
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const KEPT_SCHEMES = new Set(['http', 'https', 'file']);
-
-function schemeOf(text: string): string | undefined {
-  return SCHEME.exec(text)?.[1]?.toLowerCase();
-}
-
-/** True when the text already is a file or http(s) address, so no "file://" goes before it. */
-export function hasMediaScheme(text: string): boolean {
-  const scheme = schemeOf(text);
-  return scheme !== undefined && KEPT_SCHEMES.has(scheme);
-}
-
-/** A bare path gains one "file://"; an address that has a scheme already stays as it is. */
-export function wrapInUri(path: string | null | undefined): ImageSource | undefined {
-  if (!path) return undefined;
-  return { uri: hasMediaScheme(path) ? path : `file://${path}`, rawUri: path };
-}
 
 /** On Android a bare path needs the "file://" scheme; every other address stays as it is. */
 export function formatMediaUrl(address: string | null | undefined): string {

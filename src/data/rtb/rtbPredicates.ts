@@ -3,6 +3,8 @@
  * page builder, so every field on the way may be missing; a missing one means "not drawn".
  */
 
+import { recordOf } from '../utils/guards';
+
 type Maybe<T> = T | null | undefined;
 
 /** Structural view of an `RTBSection` as far as the predicates read it. */
@@ -29,39 +31,35 @@ function isNonEmptyText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-function asObject(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-}
-
 function hasLabel(value: unknown): boolean {
-  return isNonEmptyText(asObject(value)?.label);
+  return isNonEmptyText(recordOf(value)?.label);
 }
 
 function ctaIsUsable(value: unknown): boolean {
-  const cta = asObject(value);
+  const cta = recordOf(value);
   if (!cta || !isNonEmptyText(cta.label)) return false;
-  return isNonEmptyText(asObject(cta.file)?.url);
+  return isNonEmptyText(recordOf(cta.file)?.url);
 }
 
 export function hasCTA(section: Maybe<RTBSectionLike>): boolean {
-  return ctaIsUsable(asObject(section?.data)?.cta);
+  return ctaIsUsable(recordOf(section?.data)?.cta);
 }
 
 export function cardHasCTA(card: Maybe<RTBCardLike>): boolean {
-  return ctaIsUsable(asObject(card)?.cta);
+  return ctaIsUsable(recordOf(card)?.cta);
 }
 
 export function hasLink(section: Maybe<RTBSectionLike>): boolean {
-  const data = asObject(section?.data);
+  const data = recordOf(section?.data);
   return hasLabel(data?.link) || hasLabel(data?.externalLink);
 }
 
 export function cardHasLink(card: Maybe<RTBCardLike>): boolean {
-  return hasLabel(asObject(card)?.link);
+  return hasLabel(recordOf(card)?.link);
 }
 
 export function carouselItemHasLink(item: Maybe<RTBCarouselItemLike>): boolean {
-  const content = asObject(asObject(item)?.content);
+  const content = recordOf(recordOf(item)?.content);
   if (!content || !isNonEmptyText(content.label)) return false;
   return isNonEmptyText(content.html) || isNonEmptyText(content.url);
 }

@@ -1,5 +1,6 @@
 import type { DeploymentAsset } from '../api/apiTypes';
 import { isDownloadAddress } from '../media/downloadAddress';
+import { optionalText } from '../utils/guards';
 
 /** Metadata of one deployment file, parsed from its JSON text. */
 export interface ContentMetaData {
@@ -30,10 +31,6 @@ export interface ContentDeployment {
 export const FILE_NUMBERS = [1, 2, 3, 4] as const;
 const BLANK_FILE = 'blank.mp4';
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Every item's four file slots, in deployment order; metadata still as the server sent it. */
 export function reduceAssets(deployment: {
   assets?: readonly DeploymentAssetFiles[] | null;
@@ -43,7 +40,7 @@ export function reduceAssets(deployment: {
     for (const n of FILE_NUMBERS) {
       entries.push({
         name: `${asset.name}${n}`,
-        url: text(asset[`file${n}Url`]) ?? null,
+        url: optionalText(asset[`file${n}Url`]) ?? null,
         rawMetaData: asset[`file${n}MetaData`] as unknown,
         assetType: asset.assetType ?? null,
       });

@@ -10,6 +10,27 @@ export interface MapLimitOptions {
 }
 
 /**
+ * At most `width` tasks run at once; the others wait in turn and start in the order they came. A
+ * task with a free slot starts at once (within the call). A finished task hands its slot to the
+ * next waiter directly, so a new caller can never slip in and exceed the width.
+ */
+export function limiter(width: number) {
+  let active = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (active < width) active += 1;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else active -= 1;
+    }
+  };
+}
+
+/**
  * Runs `worker` over `items` with at most `limit` calls in flight, starting them in list order.
  * Waits for every started call and never rejects: each item's outcome comes back in its place.
  */
@@ -19,23 +40,18 @@ export async function mapLimit<T, R>(
   worker: (item: T, index: number) => Promise<R>,
   options: MapLimitOptions = {},
 ): Promise<Settled<R>[]> {
-  const width = Math.max(1, Math.floor(limit));
-  const results: Settled<R>[] = items.map(() => ({ status: 'skipped' }));
-  let next = 0;
-
-  const lane = async (): Promise<void> => {
-    while (next < items.length) {
-      if (options.shouldStop?.()) return;
-      const index = next;
-      next += 1;
-      try {
-        results[index] = { status: 'fulfilled', value: await worker(items[index], index) };
-      } catch (reason) {
-        results[index] = { status: 'rejected', reason };
-      }
-    }
-  };
-
-  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
-  return results;
+  const width = Math.floor(limit);
+  const inFlight = limiter(width >= 1 ? width : 1);
+  return Promise.all(
+    items.map((item, index) =>
+      inFlight(async (): Promise<Settled<R>> => {
+        if (options.shouldStop?.()) return { status: 'skipped' };
+        try {
+          return { status: 'fulfilled', value: await worker(item, index) };
+        } catch (reason) {
+          return { status: 'rejected', reason };
+        }
+      }),
+    ),
+  );
 }

@@ -1,3 +1,5 @@
+import { isRecord, optionalText } from '../utils/guards';
+
 /** One place of a page section that names a media file. */
 export interface RTBPlace {
   url: string;
@@ -7,19 +9,9 @@ export interface RTBPlace {
   setLocal(path: string): void;
 }
 
-type Obj = Record<string, unknown>;
-
-function isObj(value: unknown): value is Obj {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A file address: a text with something in it. A blank one names no file and is no place. */
 export function isFileAddress(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
-}
-
-function str(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -34,7 +26,7 @@ function place(
   label: string,
   namingType: string | undefined,
 ): RTBPlace | undefined {
-  if (!isObj(holder)) return undefined;
+  if (!isRecord(holder)) return undefined;
   const url = holder[field];
   if (!isFileAddress(url)) return undefined;
   return {
@@ -48,34 +40,34 @@ function place(
 }
 
 function media(holder: unknown, label: string): RTBPlace | undefined {
-  return isObj(holder) ? place(holder, 'url', label, str(holder.type)) : undefined;
+  return isRecord(holder) ? place(holder, 'url', label, optionalText(holder.type)) : undefined;
 }
 
 function link(holder: unknown, label: string, mode: PlaceMode, emptyType: string) {
-  if (!isObj(holder)) return undefined;
-  const type = str(holder.type);
+  if (!isRecord(holder)) return undefined;
+  const type = optionalText(holder.type);
   if (mode === 'sync' && type === 'url') return undefined;
   return place(holder, 'url', label, type || emptyType);
 }
 
 function* sideCard(card: unknown, side: string, at: string, mode: PlaceMode) {
-  if (!isObj(card)) return;
+  if (!isRecord(card)) return;
   yield media(card.media, `${side}_media_${at}`);
   yield media(card.background, `${side}_background_${at}`);
-  if (isObj(card.cta)) yield media(card.cta.file, `${side}_cta_${at}`);
+  if (isRecord(card.cta)) yield media(card.cta.file, `${side}_cta_${at}`);
   yield link(card.link, `${side}_link_${at}`, mode, 'image');
 }
 
 function* carouselCards(cards: unknown, at: string, mode: PlaceMode) {
   if (!Array.isArray(cards)) return;
   for (const [k, card] of cards.entries()) {
-    if (!isObj(card) || !isObj(card.content)) continue;
+    if (!isRecord(card) || !isRecord(card.content)) continue;
     const content = card.content;
     if (card.type === 'media') {
       yield media(content.media, `carousel_media_${at}_${k}`);
       yield link(content, `media_content_url_${at}_${k}`, mode, 'pdf');
     } else if (card.type === 'topic') {
-      yield place(content, 'url', `topic_url_${at}_${k}`, str(content.type) || 'pdf');
+      yield place(content, 'url', `topic_url_${at}_${k}`, optionalText(content.type) || 'pdf');
     }
   }
 }
@@ -87,9 +79,9 @@ function* swapImages(images: unknown, at: string) {
   }
 }
 
-function* allPlaces(section: Obj, r: number, s: number, mode: PlaceMode) {
+function* allPlaces(section: Record<string, unknown>, r: number, s: number, mode: PlaceMode) {
   const at = `${r}_${s}`;
-  const data = isObj(section.data) ? section.data : undefined;
+  const data = isRecord(section.data) ? section.data : undefined;
   if (!data) return;
   switch (section.type) {
     case 'video_image':
@@ -97,7 +89,7 @@ function* allPlaces(section: Obj, r: number, s: number, mode: PlaceMode) {
       break;
     case 'image_section_cta':
       yield media(data.media, `media_${at}`);
-      if (isObj(data.cta)) yield media(data.cta.file, `cta_${at}`);
+      if (isRecord(data.cta)) yield media(data.cta.file, `cta_${at}`);
       yield link(data.externalLink, `external_link_${at}`, mode, 'image');
       break;
     case 'image_with_text':
@@ -126,7 +118,7 @@ export function* sectionPlaces(
   s: number,
   mode: PlaceMode = 'sync',
 ): Generator<RTBPlace> {
-  if (!isObj(section)) return;
+  if (!isRecord(section)) return;
   for (const found of allPlaces(section, r, s, mode)) {
     if (found) yield found;
   }

@@ -8,9 +8,11 @@ import {
 import { isDownloadAddress } from '../media/mediaAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
+import { isRecord } from '../utils/guards';
+import { fnv1a } from '../utils/fnv1a';
 import { isTablet } from '../utils/isTablet';
 import { fetchToFile } from './fetchToFile';
-import { mapLimit } from './mapLimit';
+import { limiter, mapLimit } from './mapLimit';
 import { heldCopyOf, pruneValidators, storeValidators } from './mediaValidators';
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
@@ -22,26 +24,6 @@ export { getRTBTracker };
 
 /** RTB files in flight at once, over all pages of the pass. */
 export const RTB_FILE_CONCURRENCY = 20;
-
-/**
- * At most `width` tasks run at once; the others wait in turn. A finished task hands its slot to
- * the next waiter directly, so a new caller can never slip in and exceed the width.
- */
-function limiter(width: number) {
-  let active = 0;
-  const waiting: (() => void)[] = [];
-  return async <T>(task: () => Promise<T>): Promise<T> => {
-    if (active < width) active += 1;
-    else await new Promise<void>((resolve) => waiting.push(resolve));
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) next();
-      else active -= 1;
-    }
-  };
-}
 
 export interface RTBSyncOptions {
   timeoutMs?: number;
@@ -81,10 +63,6 @@ type Download = (
 type Outcome =
   { path: string } | { failed: true; key: string; installedPath?: string } | { skipped: true };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function sectionsOf(page: Record<string, unknown>, tablet: boolean): unknown[] | undefined {
   const sections = tablet ? page.sub_page : page.mobile_sub_page;
   return Array.isArray(sections) ? sections : undefined;
@@ -106,7 +84,7 @@ function passPages(pages: readonly unknown[]): PassPage[] {
   const kept: PassPage[] = [];
   const firstById = new Map<string, number>();
   pages.forEach((page, r) => {
-    if (!isObject(page)) {
+    if (!isRecord(page)) {
       console.warn(`[RTBs] Skipping RTB page ${r}: it is not an object`);
       return;
     }
@@ -168,12 +146,7 @@ function logCounts(pages: readonly PassPage[], urls: Set<string>): void {
 
 /** A short stable tag of a URL, to keep two URLs with the same last segment apart on disk. */
 function urlTag(url: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < url.length; i += 1) {
-    hash ^= url.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
+  return fnv1a(url).toString(16).padStart(8, '0');
 }
 
 function withTag(name: string, tag: string): string {
@@ -200,9 +173,9 @@ function isNameOf(name: string, base: string, url: string): boolean {
 
 function installedPages(stored: unknown): Map<string, Record<string, unknown>> {
   const byId = new Map<string, Record<string, unknown>>();
-  if (!isObject(stored)) return byId;
+  if (!isRecord(stored)) return byId;
   for (const page of Object.values(stored)) {
-    if (isObject(page) && page._id !== undefined) byId.set(String(page._id), page);
+    if (isRecord(page) && page._id !== undefined) byId.set(String(page._id), page);
   }
   return byId;
 }
@@ -239,7 +212,7 @@ function installedCopies(
     const oldSections = sectionsOf(old, tablet) ?? [];
     sectionsOf(page, tablet)?.forEach((section, s) => {
       const before = oldSections[s];
-      if (!isObject(section) || !isObject(before) || before.type !== section.type) return;
+      if (!isRecord(section) || !isRecord(before) || before.type !== section.type) return;
       const held = new Map<string, string>();
       for (const place of sectionPlaces(before, r, s)) held.set(place.label, place.url);
       for (const place of sectionPlaces(section, r, s)) {
@@ -291,7 +264,7 @@ async function processSectionMedia(
   download: Download,
   rtbId: string,
 ): Promise<void> {
-  if (!isObject(section)) return;
+  if (!isRecord(section)) return;
   let places: RTBPlace[];
   try {
     places = [...sectionPlaces(section, r, s)];

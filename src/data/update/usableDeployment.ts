@@ -1,8 +1,5 @@
 import type { AssetsDeployment, DeploymentAsset } from '../api/apiTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../utils/guards';
 
 /**
  * An id the run can store and compare: a finite number or a non-empty text. Anything else (null

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { Loading } from '../../ui/components/Loading';
 import { AutoSizeImage } from '../../ui/images/AutoSizeImage';

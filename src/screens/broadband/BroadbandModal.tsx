@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { wrapInUri } from '../../data/media/mediaAddress';
 import { CloseButton } from '../../ui/controls/CloseButton';

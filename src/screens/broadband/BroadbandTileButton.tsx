@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import type { BroadbandTile } from '../../data/content/broadbandSection';
 import { LegalDetails } from '../../ui/components/LegalDetails';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';

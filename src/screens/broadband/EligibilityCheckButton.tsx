@@ -5,7 +5,7 @@ import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpaci
 import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
 import { buttonSize, tabletTopShare } from './eligibilityPlacement';
-import { useIsConnected } from './useIsConnected';
+import { useIsConnected } from '../../platform/useConnectivity';
 
 export interface EligibilityCheckButtonProps {
   action: () => void;

@@ -9,7 +9,7 @@ import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpaci
 import { Colors } from '../../ui/theme/Colors';
 import { useDialogBack } from '../../ui/modals/useDialogBack';
 import { Fonts } from '../../ui/theme/Fonts';
-import { useIsOnline } from './useIsOnline';
+import { useIsOnline } from '../../platform/useConnectivity';
 
 export interface ZipCodeModalProps {
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import type { UpdateParams } from '../../app/navigation/routes';
+import type { UpdateParams } from '../../routes/routes';
 import type { ChannelLineup, CountyEntry } from '../../data/content/channelTypes';
 
 const ZIP_CODE = /^\d{5}$/;

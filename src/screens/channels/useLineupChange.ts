@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import type { ChannelLineup, CountyEntry } from '../../data/content/channelTypes';
 import { countyRun, zipCodeRun } from './lineupChange';
 

@@ -6,6 +6,4 @@ export interface DiscoverCardProps {
   onPress(page: RTBPage): void;
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export { textOf } from '../../data/utils/guards';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import { googleVideoNames } from '../../data/content/experienceSection';
 import { useContent } from '../../data/content/ContentContext';

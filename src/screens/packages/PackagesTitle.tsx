@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 import { splitTextByLineBreaks } from './splitTextByLineBreaks';

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 import { isTablet } from '../../data/utils/isTablet';
 import { RTBPageModal as MobileRTBPage } from './mobile/RTBPageModal';
 import { RTBPageModal as TabletRTBPage } from './tablet/RTBPageModal';

@@ -1,7 +1,8 @@
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { isOpenableWebAddress } from '../../data/media/mediaAddress';
 import { RTBAnalyticsEvent } from '../../data/rtb/rtbAnalytics';
 import type { RTBLink, RTBMedia } from '../../data/rtb/rtbPageTypes';
+import { textOf } from '../../data/utils/guards';
 
 /** A viewer route with its parameters, and the analytics action recorded before it opens. */
 export type ViewerStep =
@@ -26,14 +27,10 @@ export type PressStep =
   /** Nothing opens and nothing is recorded; `reason` is for the log. */
   | { kind: 'none'; reason: string };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** What a call to action's file opens: its viewer by type; a "url" file opens the browser. */
 export function stepForFile(file: Partial<RTBMedia> | null | undefined): PressStep {
-  const location = text(file?.url).trim();
-  const type = text(file?.type);
+  const location = textOf(file?.url).trim();
+  const type = textOf(file?.type);
   if (type === 'url') return webStep(location);
   if (location === '') return { kind: 'none', reason: 'a file without a location' };
   switch (type) {
@@ -77,10 +74,10 @@ function webStep(url: string): PressStep {
 export function stepForLink(link: RTBLink | string | null | undefined): PressStep {
   if (typeof link === 'string') return { kind: 'html', html: link, action: RTBAnalyticsEvent.HTML };
   if (link === null || typeof link !== 'object') return { kind: 'none', reason: 'no link' };
-  const type = text(link.type);
-  if (type === 'url') return webStep(text(link.url).trim());
+  const type = textOf(link.type);
+  if (type === 'url') return webStep(textOf(link.url).trim());
   if (type === 'html')
-    return { kind: 'html', html: text(link.html), action: RTBAnalyticsEvent.HTML };
+    return { kind: 'html', html: textOf(link.html), action: RTBAnalyticsEvent.HTML };
   if (type === '') return { kind: 'none', reason: 'a link without a type' };
-  return stepForFile({ url: text(link.url), type });
+  return stepForFile({ url: textOf(link.url), type });
 }

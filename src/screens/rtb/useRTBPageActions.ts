@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import type { RTBLink, RTBMedia, RTBPage } from '../../data/rtb/rtbPageTypes';
 import { RTBAnalyticsEvent } from '../../data/rtb/rtbAnalytics';

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../routes/routes';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 
 type Navigate = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

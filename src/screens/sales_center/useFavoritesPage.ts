@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import { filterByFavorites, toggleFavorite } from '../../data/salesCenter/salesCenterActions';
 import type { TabScrollViewHandle } from '../../ui';

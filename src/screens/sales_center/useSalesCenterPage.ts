@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/routes';
+import type { RootNavigation } from '../../routes/routes';
 import { VantorTouchableOpacity } from './VantorTouchableOpacity';
 
 export interface LegalDetailsProps {

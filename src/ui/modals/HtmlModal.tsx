@@ -6,7 +6,7 @@ import { SafeHtml } from '../html/SafeHtml';
 import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 
 type ViewerNavigation = RootScreenProps<'HtmlModal'>['navigation'];
 

@@ -6,7 +6,7 @@ import { AutoSizeImage } from '../images/AutoSizeImage';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
 import { PinchZoomView } from './PinchZoomView';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 
 export const ZOOM_CONTENT_HEIGHT = 500;
 

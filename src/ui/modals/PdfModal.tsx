@@ -8,7 +8,7 @@ import { CloseButton } from '../controls/CloseButton';
 import { documentNameOf } from '../../data/media/documentName';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 
 export const SHARE_PDF_TITLE = 'Save or Share PDF';
 

@@ -4,7 +4,7 @@ import { isTablet } from '../../data/utils/isTablet';
 import { CloseButton } from '../controls/CloseButton';
 import { Colors } from '../theme/Colors';
 import { VantorVideoPlayer } from '../video/VantorVideoPlayer';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 
 /** Full-screen video; goes back by itself at the end. On phones the close control shows while paused. */
 export function VideoModal({ route, navigation }: RootScreenProps<'VideoModal'>) {

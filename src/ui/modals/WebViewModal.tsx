@@ -7,7 +7,7 @@ import { Loading } from '../components/Loading';
 import { BackButton } from '../controls/BackButton';
 import { CloseButton } from '../controls/CloseButton';
 import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
-import type { RootScreenProps } from '../../app/navigation/routes';
+import type { RootScreenProps } from '../../routes/routes';
 
 function PageLoading() {
   return (

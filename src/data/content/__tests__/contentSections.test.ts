@@ -280,12 +280,14 @@ describe('misc', () => {
     });
   });
 
-  it('keeps an address that a text item gives as its image', () => {
-    const url = 'https://cdn.example/qr.png';
-    const lookup = over([textItem('QR_code', url)]);
-    expect(buildMiscContent(lookup, false).overlays.QR_CODE.image).toEqual({
-      uri: url,
-      rawUri: url,
-    });
-  });
+  it.each(['https://cdn.example/qr.png', 'HTTPS://CDN.EXAMPLE/qr.png', 'file:///docs/qr.png'])(
+    'keeps an address that a text item gives as its image: %s',
+    (url) => {
+      const lookup = over([textItem('QR_code', url)]);
+      expect(buildMiscContent(lookup, false).overlays.QR_CODE.image).toEqual({
+        uri: url,
+        rawUri: url,
+      });
+    },
+  );
 });

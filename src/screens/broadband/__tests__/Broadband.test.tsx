@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { Storage } from '../../../data/Storage';
-import { renderApp } from '../../../app/testSupport/renderApp';
+import { renderApp } from '../../../../test/support/renderApp';
 
 type Listener = (state: { isConnected: boolean; isInternetReachable: boolean }) => void;
 

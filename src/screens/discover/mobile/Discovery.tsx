@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../../app/access/LoadingScreen';
-import type { RootNavigation } from '../../../app/navigation/routes';
+import type { RootNavigation } from '../../../routes/routes';
 import { useContent } from '../../../data/content/ContentContext';
 import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';

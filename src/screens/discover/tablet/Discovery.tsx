@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../../../app/navigation/routes';
+import type { RootNavigation } from '../../../routes/routes';
 import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TEST_METRICS } from '../../../app/testSupport/safeArea';
+import { TEST_METRICS } from '../../../../test/support/safeArea';
 import { ConfigurationService } from '../../../data/ConfigurationService';
 import { VantorButton } from '../../../ui/components/VantorButton';
 import { RecordingNativeView } from '../../../ui/testing/nativeViewDoubles';

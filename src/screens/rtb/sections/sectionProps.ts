@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '../../../data/utils/guards';
 import type { RTBPageActions } from '../useRTBPageActions';
 
 /** A section as the page builder sent it: only its `type` picks the renderer. */
@@ -15,17 +16,9 @@ export interface SectionProps extends Pick<
   item: LooseSection;
 }
 
-export function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export { recordOf as objectOf, textOf };
 
 /** The section's `data` as an object (empty when missing). */
 export function dataOf(item: LooseSection): Record<string, unknown> {
-  return objectOf(item.data) ?? {};
+  return recordOf(item.data) ?? {};
 }

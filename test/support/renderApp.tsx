@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { isTablet } from '../../data/utils/isTablet';
-import { ForceUpdateModal } from '../forceUpdate/ForceUpdateModal';
-import { RootNavigator } from '../navigation/RootNavigator';
-import type { RootStackParamList } from '../navigation/routes';
-import { AppProviders } from '../root/AppProviders';
+import { isTablet } from '../../src/data/utils/isTablet';
+import { ForceUpdateModal } from '../../src/app/forceUpdate/ForceUpdateModal';
+import { RootNavigator } from '../../src/app/navigation/RootNavigator';
+import type { RootStackParamList } from '../../src/routes/routes';
+import { AppProviders } from '../../src/app/root/AppProviders';
 import { TEST_METRICS } from './safeArea';
 
 /** The whole shell as the root mounts it, with a handle on the navigation. */

@@ -5,7 +5,7 @@ import type {
   NavigatorScreenParams,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RTBPage } from '../../data/rtb/rtbPageTypes';
+import type { RTBPage } from '../data/rtb/rtbPageTypes';
 
 /**
  * The app's one table of routes and their parameters. It imports only types, so every layer

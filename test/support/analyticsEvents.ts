@@ -1,10 +1,10 @@
-import { startDemoServer, type DemoServer } from '../../../server';
-import { AnalyticsService } from '../../data/analytics/AnalyticsService';
-import contentApi from '../../data/api/contentApi';
-import pageBuilderApi from '../../data/api/pageBuilderApi';
-import { readQueue } from '../../data/analytics/analyticsQueue';
-import { buildSettings } from '../../data/buildSettings';
-import { FileSystemService } from '../../data/FileSystemService';
+import { startDemoServer, type DemoServer } from '../../server';
+import { AnalyticsService } from '../../src/data/analytics/AnalyticsService';
+import contentApi from '../../src/data/api/contentApi';
+import pageBuilderApi from '../../src/data/api/pageBuilderApi';
+import { readQueue } from '../../src/data/analytics/analyticsQueue';
+import { buildSettings } from '../../src/data/buildSettings';
+import { FileSystemService } from '../../src/data/FileSystemService';
 
 export interface SeenEvent {
   EventName?: string;

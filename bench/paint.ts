@@ -240,6 +240,7 @@ const PROBE = String.raw`(() => {
           resolve({
             settled,
             pressed: own.t0 !== null,
+            at: own.t0,
             changes: own.changes,
             first: own.firstPaint === null ? null : own.firstPaint - own.t0,
             last: own.changes === 0 ? null : last - own.t0,
@@ -269,6 +270,8 @@ export interface PaintTiming {
   /** The app settled: something visible changed, the ready elements are on show, then quiet. */
   settled: boolean;
   pressed: boolean;
+  /** The event's time stamp on the page's clock. */
+  at: number | null;
   changes: number;
   /** Milliseconds from the event to the paint after its first and last visible change. */
   first: number | null;

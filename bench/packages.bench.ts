@@ -3,7 +3,7 @@
  * tab press's event time to the paint after the last visible change, pictures included, on the
  * first showing after a start from stored content and when shown again (budget 300 ms). Phone:
  * frames dropped while the portrait carousel is swiped, each swipe checked to have moved a slide.
- * At 1x and 4x CPU; figures are printed, never judged.
+ * The tablet at 1x and 4x CPU, the phone at 1x; figures are printed, never judged.
  */
 import type { Page } from 'playwright-core';
 import { openApp, openTab, signInToTabs, startHarness, type Harness } from '../e2e/appSession';
@@ -90,9 +90,9 @@ const ACTIVE_SLIDE = `Array.from(document.querySelectorAll('[data-testid="carous
   .filter((dot) => dot.offsetParent !== null && !dot.closest('[aria-hidden="true"]'))
   .findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active')`;
 
-/** The active slide once it differs from `from`, or `from` if it has not moved within ~3 s. */
+/** The active slide once it differs from `from`, or `from` if it has not moved within ~1.5 s. */
 async function slideAfter(page: Page, from: number): Promise<number> {
-  for (let tries = 0; tries < 15; tries += 1) {
+  for (let tries = 0; tries < 8; tries += 1) {
     const now = (await page.evaluate(ACTIVE_SLIDE)) as number;
     if (now !== from) return now;
     await page.waitForTimeout(200);
@@ -166,7 +166,8 @@ runMain(async () => {
   const harness = await startHarness();
   try {
     await tablet(harness);
-    for (const rate of CPU_RATES) await phone(harness, rate);
+    // At 1x only: on this machine drags under 4x CPU mostly snap back and time no slide change.
+    await phone(harness, 1);
     console.log(machineLoad());
   } finally {
     await harness.close();

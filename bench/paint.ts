@@ -182,6 +182,8 @@ const PROBE = String.raw`(() => {
     }
     state.lastPaint = now;
     if (state.firstPaint === null) state.firstPaint = now;
+    // Counted after the paint, so the count costs the measured frame nothing.
+    state.readyAtLast = readyCount();
   };
   // Runs after the frame's style and layout, before its paint.
   new ResizeObserver(() => {
@@ -200,7 +202,6 @@ const PROBE = String.raw`(() => {
     if (!hit) return;
     state.changes += 1;
     state.lastWhat = named(hit);
-    state.readyAtLast = readyCount();
     state.quietFrom = performance.now();
     channel.port2.postMessage({ run: state.run });
   }).observe(sentinel);
@@ -278,7 +279,7 @@ export interface PaintTiming {
   last: number | null;
   /** Milliseconds from the event to the paint of the frame that followed it. */
   next: number | null;
-  /** Test ID (or tag) nearest the last visible change. */
+  /** Test ID (or tag) nearest the first visible element found changed in the last changed frame. */
   lastWhat: string;
   /** Ready elements on show at the last change, and once settled. */
   readyAtLast: number;

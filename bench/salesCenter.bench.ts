@@ -42,7 +42,7 @@ async function keystrokes(page: Page, rate: number): Promise<Timed[]> {
         await timeToPaint(
           page,
           // No debounce: the tiles change in the keystroke's own frames.
-          { event: 'keydown', quietMs: rate > 1 ? 800 : 400, allowNone: true },
+          { event: 'keydown', quietMs: rate > 1 ? 600 : 300, allowNone: true },
           () => page.keyboard.press(key === ' ' ? 'Space' : key),
         ),
       );

@@ -251,12 +251,17 @@ const PROBE = String.raw`(() => {
             readyNow: readyCount(),
           });
         };
+        let polled = started;
+        let busyAt = started;
         const check = () => {
           const now = performance.now();
+          // A poll that comes late means a long task ran: work still under way is not quiet.
+          if (now - polled > 150) busyAt = now;
+          polled = now;
           const quiet =
             own.t0 !== null &&
             (own.changes > 0 || options.allowNone) &&
-            now - own.quietFrom >= options.quietMs;
+            now - Math.max(own.quietFrom, busyAt) >= options.quietMs;
           if (quiet && readyCount() > 0) return finish(true);
           if (now - started > options.timeoutMs) return finish(false);
           setTimeout(check, 50);
@@ -294,7 +299,7 @@ export interface PaintOptions {
   event: 'pointerdown' | 'keydown';
   /** Selector of what must be on show once the action has taken effect. */
   ready?: string;
-  /** No visible change for this long ends the watch. */
+  /** This long without a visible change or a long task ends the watch. */
   quietMs?: number;
   timeoutMs?: number;
   /**
@@ -320,7 +325,7 @@ export async function timeToPaint(
   await act();
   const timing = (await page.evaluate(
     `window.__paintProbe.settled(${JSON.stringify({
-      quietMs: options.quietMs ?? 1000,
+      quietMs: options.quietMs ?? 700,
       timeoutMs: options.timeoutMs ?? 30000,
       allowNone: options.allowNone ?? false,
     })})`,
@@ -336,9 +341,12 @@ export async function timeToPaint(
   return timing as Timed;
 }
 
-/** Quiet time that ends a watch: a slowed CPU leaves longer gaps between deferred draws. */
+/**
+ * Time without a visible change and without a long task that ends a watch: a slowed CPU leaves
+ * longer gaps between deferred draws.
+ */
 export function quietFor(rate: number): number {
-  return rate > 1 ? 2000 : 1000;
+  return rate > 1 ? 1200 : 700;
 }
 
 const EVENTS = `(() => {

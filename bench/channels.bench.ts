@@ -1,101 +1,149 @@
 /**
- * The tablet Channels tab with the 500-channel line-up, in headless Chromium on loopback: time from
- * the tab press to the last channel table drawn in full, beside the time the same press takes to
- * show the Discover tab in the same run. Printed against a budget; not a pass/fail check.
+ * The tablet Channels tab on its first press after a start from stored content, in headless
+ * Chromium on the production web build: from the press's own event time to the paint after the
+ * last visible change, for the 500-channel line-up (against a plain react-native-web FlatList of
+ * the same rows, timed the same way in the same run) and for the demo ZIP code's line-up. At 1x and
+ * 4x CPU; printed beside the goals, never judged.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildChannelsListing } from '../server/data/channels';
+import { DEMO_USER, openApp, signInToTabs, startHarness, type Harness } from '../e2e/appSession';
+import { newLayoutContext } from '../e2e/browser';
 import { LONG_LINEUP_ZIP } from '../server/data/lineupCases';
-import { DEMO_USER, openApp, openTab, signInToTabs, startHarness } from '../e2e/appSession';
+import { readDrawnPages, serveBaseline, type BaselineSite } from './baseline/baselinePages';
+import {
+  CPU_RATES,
+  ensureWebBuild,
+  figure,
+  keepShot,
+  loadApp,
+  machineLoad,
+  ms,
+  pressTab,
+  quietFor,
+  runMain,
+  setCpuRate,
+  stats,
+  timeToPaint,
+  verdict,
+  type Timed,
+} from './paint';
 
-const ROOT = path.resolve(__dirname, '..');
-const RUNS = 5;
-const BUDGET_MS = 300;
+const RUNS = 3;
+const GOAL_MS = 300;
+const RATIO_GOAL = 1.5;
+const ROW = '[data-testid="listings-row"] [data-testid="channel-row"]';
+const BASELINE_ROW = '[data-testid="baseline-row"]';
 
-/** Streaming rows of the long line-up: what the tablet's paged tables draw. */
-const EXPECTED_ROWS = buildChannelsListing('http://bench', LONG_LINEUP_ZIP).listings.filter(
-  (row) => row.isInternet,
-).length;
-
-// Page scripts as text: the test transform's helpers do not exist in the page.
-const ARM = `new Promise((resolve) => {
-  window.addEventListener('pointerdown', (event) => resolve(event.timeStamp), { capture: true, once: true });
-})`;
-
-const waitUntil = (condition: string) => `new Promise((resolve) => {
-  const check = () => ((${condition}) ? resolve(performance.now()) : requestAnimationFrame(check));
-  requestAnimationFrame(check);
-})`;
-
-const CHANNELS_DRAWN = `document.querySelectorAll('[data-testid="listings-row"] [data-testid="channel-row"]').length >= ${EXPECTED_ROWS}`;
-const FIRST_ROWS = `document.querySelectorAll('[data-testid="listings-row"] [data-testid="channel-row"]').length > 0`;
-// An inactive tab's screen stays in the page under an aria-hidden container.
-const DISCOVER_SHOWN = `Array.from(document.querySelectorAll('[data-testid="discover-page"]')).some((e) => !e.closest('[aria-hidden="true"]'))`;
-
-/** Milliseconds from the press of the tab to the first frame in which each condition holds. */
-async function timePresses(page: Page, tab: string, conditions: string[]): Promise<number[]> {
-  // Not awaited in the page: the press is still to come.
-  await page.evaluate(`void (window.__pressed = ${ARM})`);
-  const drawn = conditions.map((condition) => page.evaluate(waitUntil(condition)));
-  await openTab(page, tab);
-  const [t0, ...times] = (await Promise.all([
-    page.evaluate('window.__pressed'),
-    ...drawn,
-  ])) as number[];
-  return times.map((t) => t - t0);
+/** A fresh load from stored content, then the first press of the Channels tab. */
+async function appFirstDraw(page: Page, url: string, rate: number): Promise<Timed> {
+  await loadApp(page, url, rate);
+  return pressTab(page, 'Channels', ROW, rate);
 }
 
-async function timePress(page: Page, tab: string, condition: string): Promise<number> {
-  return (await timePresses(page, tab, [condition]))[0];
+async function baselineDraw(page: Page, site: BaselineSite, rate: number): Promise<Timed> {
+  await setCpuRate(page, rate);
+  await page.goto(site.url);
+  await setCpuRate(page, rate);
+  await page.getByTestId('baseline-show').waitFor();
+  await page.waitForTimeout(1000);
+  return timeToPaint(
+    page,
+    { event: 'pointerdown', ready: BASELINE_ROW, quietMs: quietFor(rate) },
+    () => page.getByTestId('baseline-show').click(),
+  );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const detail = (runs: Timed[]) =>
+  `; first change painted ${runs.map((r) => (r.first ?? 0).toFixed(0)).join(', ')} ms; rows on show at the last change ${runs.map((r) => r.readyAtLast).join(', ')}; last change in ${[...new Set(runs.map((r) => r.lastWhat))].join(', ')}`;
+
+async function signedIn(
+  harness: Harness,
+  zip: string,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const { context, page } = await openApp(harness, 'tablet');
+  await signInToTabs(page, { ...DEMO_USER, zip });
+  return { page, close: () => context.close() };
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
+async function longLineup(harness: Harness): Promise<void> {
+  const app = await signedIn(harness, LONG_LINEUP_ZIP);
+  const url = app.page.url();
+  // One draw to read the rows back for the baseline.
+  await appFirstDraw(app.page, url, 1);
+  const pages = await readDrawnPages(app.page);
+  const rows = pages.reduce((n, p) => n + p.rows.length, 0);
+  const site = await serveBaseline(pages);
+  const baselineContext = await newLayoutContext(harness.browser, 'tablet');
+  const baselinePage = await baselineContext.newPage();
+  try {
+    for (const rate of CPU_RATES) {
+      const appRuns: Timed[] = [];
+      const baseRuns: Timed[] = [];
+      // Interleaved, so both see the same load on the machine.
+      for (let run = 1; run <= RUNS; run += 1) {
+        appRuns.push(await appFirstDraw(app.page, url, rate));
+        await keepShot(app.page, `channels-${LONG_LINEUP_ZIP}-${rate}x-${run}`);
+        baseRuns.push(await baselineDraw(baselinePage, site, rate));
+        await keepShot(baselinePage, `channels-baseline-${rate}x-${run}`);
+      }
+      const appMs = stats(appRuns.map((r) => r.last)).median;
+      const baseMs = stats(baseRuns.map((r) => r.last)).median;
+      const ratio = appMs / baseMs;
+      console.log(
+        `Channels first draw, ZIP ${LONG_LINEUP_ZIP} (${rows} rows in ${pages.length} pages) @ ${rate}x CPU: median ${ms(appMs)}, FlatList baseline of the same rows ${ms(baseMs)}, ratio ${ratio.toFixed(2)} (${verdict(ratio, RATIO_GOAL, ' x the baseline')})`,
+      );
+      console.log(
+        `  app runs ${appRuns.map((r) => r.last.toFixed(0)).join(', ')} ms${detail(appRuns)}`,
+      );
+      console.log(
+        `  baseline runs ${baseRuns.map((r) => r.last.toFixed(0)).join(', ')} ms${detail(baseRuns)}`,
+      );
+      for (const r of [...appRuns, ...baseRuns]) {
+        if (!r.settled) console.log('  !! a run was still changing when the watch ended');
+      }
+    }
+  } finally {
+    await baselineContext.close();
+    await site.close();
+    await app.close();
   }
+}
+
+async function demoLineup(harness: Harness): Promise<void> {
+  const app = await signedIn(harness, DEMO_USER.zip);
+  const url = app.page.url();
+  try {
+    for (const rate of CPU_RATES) {
+      const runs: Timed[] = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        runs.push(await appFirstDraw(app.page, url, rate));
+        await keepShot(app.page, `channels-${DEMO_USER.zip}-${rate}x-${run}`);
+      }
+      const times = runs.map((r) => r.last);
+      console.log(
+        figure(
+          `Channels first draw, ZIP ${DEMO_USER.zip}`,
+          rate,
+          stats(times).median,
+          GOAL_MS,
+          times,
+          detail(runs),
+        ),
+      );
+    }
+  } finally {
+    await app.close();
+  }
+}
+
+runMain(async () => {
+  ensureWebBuild();
   const harness = await startHarness();
   try {
-    const { context, page } = await openApp(harness, 'tablet');
-    await signInToTabs(page, { ...DEMO_USER, zip: LONG_LINEUP_ZIP });
-    const url = page.url();
-    const firstRows: number[] = [];
-    const channels: number[] = [];
-    const discover: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      // A fresh load each run, so the Channels tab mounts anew as on its first press.
-      await page.goto(url);
-      await page.getByRole('tab', { name: 'Discover' }).waitFor({ timeout: 60000 });
-      await page.getByTestId('discover-page').waitFor({ timeout: 60000 });
-      const [first, all] = await timePresses(page, 'Channels', [FIRST_ROWS, CHANNELS_DRAWN]);
-      firstRows.push(first);
-      channels.push(all);
-      discover.push(await timePress(page, 'Discover', DISCOVER_SHOWN));
-    }
-    await context.close();
-    const med = median(channels);
-    console.log(
-      `Channels tab, tablet, ${EXPECTED_ROWS} rows: press to last table drawn: median ${med.toFixed(0)} ms over ${RUNS} runs (budget ${BUDGET_MS} ms)${med <= BUDGET_MS ? '' : '  OVER BUDGET'}; runs ${channels.map((t) => t.toFixed(0)).join(', ')}`,
-    );
-    console.log(
-      `  first rows of the tables: median ${median(firstRows).toFixed(0)} ms; runs ${firstRows.map((t) => t.toFixed(0)).join(', ')}`,
-    );
-    console.log(
-      `Discover tab, same runs: press to shown: median ${median(discover).toFixed(0)} ms; runs ${discover.map((t) => t.toFixed(0)).join(', ')}`,
-    );
+    await longLineup(harness);
+    await demoLineup(harness);
+    console.log(machineLoad());
   } finally {
     await harness.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -18,8 +18,10 @@ if (files.length === 0) {
 }
 
 let failed = 0;
+const started = Date.now();
 for (const file of files) {
   console.log(`\n== ${file}`);
+  const fileStarted = Date.now();
   const result = spawnSync(
     process.execPath,
     ['--expose-gc', '--import', 'tsx', path.join(dir, file)],
@@ -29,5 +31,7 @@ for (const file of files) {
     failed += 1;
     console.log(`!! ${file} exited with ${result.status ?? result.signal}`);
   }
+  console.log(`(${file}: ${((Date.now() - fileStarted) / 1000).toFixed(0)} s)`);
 }
+console.log(`\nall benchmarks: ${((Date.now() - started) / 1000).toFixed(0)} s`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,89 +1,100 @@
 /**
- * Sales Center search over the demo library in headless Chromium (tablet and phone layouts): time
- * from a keystroke in the search field to the next frame after the list has been drawn anew.
- * Budget: 50 ms per keystroke (median and worst are printed; nothing fails on them).
+ * The Sales Center on the tablet in headless Chromium on the production web build: the first
+ * press of its tab after a start from stored content, to the paint after the last visible change
+ * with the tile pictures (budget 300 ms), and 50 keystrokes of search, each from the keystroke's
+ * event time to the paint after the filtered tiles last changed (budget: p90 within 100 ms).
+ * At 1x and 4x CPU; printed, never judged.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, openTab, signInToTabs, startHarness } from '../e2e/appSession';
-import type { Layout } from '../e2e/browser';
+import {
+  CPU_RATES,
+  ensureWebBuild,
+  figure,
+  keepShot,
+  loadApp,
+  machineLoad,
+  ms,
+  pressTab,
+  runMain,
+  stats,
+  timeToPaint,
+  verdict,
+  type Timed,
+} from './paint';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
-const BUDGET_MS = 50;
-/** Each query is typed a key at a time, then erased a key at a time. */
-const QUERIES = ['tv', 'brochures', 'satellite', 'zzz', 'item 1'];
+const RUNS = 3;
+const DRAW_BUDGET_MS = 300;
+const KEY_BUDGET_MS = 100;
+/** Loaded tile pictures on show. */
+const TILE_PICTURES = '[data-testid^="tile-"] img';
+/** Each query is typed a key at a time, then erased a key at a time: 50 keystrokes. */
+const QUERIES = ['tv', 'brochures', 'satellite', 'zzz', 'it'];
 
-// In-page probe as text: the test transform would add helpers the page does not have.
-const PROBE = `(() => {
-  const probe = { start: 0, last: 0, times: [] };
-  window.__scProbe = probe;
-  const input = document.querySelector('[data-testid="sales-center-search"]');
-  const list = document.querySelector('[data-testid="sales-center-scroll"]');
-  input.addEventListener('keydown', () => { probe.start = performance.now(); probe.last = 0; }, true);
-  new MutationObserver(() => { if (probe.start) probe.last = performance.now(); })
-    .observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
-})()`;
-
-// Resolves with the time from the keydown to the first frame after the last change it caused,
-// once nothing has changed for 150 ms.
-const SETTLED = `new Promise((resolve) => {
-  const probe = window.__scProbe;
-  const check = () => {
-    const quietSince = probe.last || probe.start;
-    if (performance.now() - quietSince < 150) return setTimeout(check, 20);
-    requestAnimationFrame(() => resolve(Math.max(probe.last, probe.start) - probe.start));
-  };
-  check();
-})`;
-
-async function keystrokeTimes(page: Page): Promise<number[]> {
-  const times: number[] = [];
+async function keystrokes(page: Page, rate: number): Promise<Timed[]> {
   const search = page.getByTestId('sales-center-search').filter({ visible: true });
   await search.click();
-  await page.evaluate(PROBE);
+  await page.waitForTimeout(500);
+  const times: Timed[] = [];
   for (const query of QUERIES) {
     for (const key of [...query.split(''), ...query.split('').map(() => 'Backspace')]) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      times.push((await page.evaluate(SETTLED)) as number);
+      times.push(
+        await timeToPaint(
+          page,
+          // No debounce: the tiles change in the keystroke's own frames.
+          { event: 'keydown', quietMs: rate > 1 ? 600 : 300, allowNone: true },
+          () => page.keyboard.press(key === ' ' ? 'Space' : key),
+        ),
+      );
     }
   }
   return times;
 }
 
-function summary(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
-  return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
-
-async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
+runMain(async () => {
+  ensureWebBuild();
   const harness = await startHarness();
   try {
-    for (const layout of ['tablet', 'phone'] as Layout[]) {
-      const { context, page } = await openApp(harness, layout);
-      await signInToTabs(page);
+    const { context, page } = await openApp(harness, 'tablet');
+    await signInToTabs(page);
+    const url = page.url();
+    for (const rate of CPU_RATES) {
+      const draws: Timed[] = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        await loadApp(page, url, rate);
+        draws.push(await pressTab(page, 'Sales Center', TILE_PICTURES, rate));
+        await keepShot(page, `sales-center-${rate}x-${run}`);
+      }
+      const drawTimes = draws.map((r) => r.last);
+      console.log(
+        figure(
+          'Sales Center first draw (tablet, pictures included)',
+          rate,
+          stats(drawTimes).median,
+          DRAW_BUDGET_MS,
+          drawTimes,
+          `; first change painted ${draws.map((r) => (r.first ?? 0).toFixed(0)).join(', ')} ms; pictures on show ${draws.map((r) => r.readyNow).join(', ')}; last change in ${[...new Set(draws.map((r) => r.lastWhat))].join(', ')}`,
+        ),
+      );
+
+      await loadApp(page, url, rate);
       await openTab(page, 'Sales Center');
       await page.getByTestId('sales-center-page').filter({ visible: true }).waitFor();
-      const times = await keystrokeTimes(page);
-      const worst = Math.max(...times);
+      await page.waitForTimeout(1000);
+      const keys = await keystrokes(page, rate);
+      const s = stats(keys.map((k) => k.last));
+      const unchanged = keys.filter((k) => k.changes === 0).length;
       console.log(
-        `Sales Center search, ${layout}: ${times.length} keystrokes, keystroke to list drawn: ${summary(times)}` +
-          ` (budget ${BUDGET_MS} ms: ${worst <= BUDGET_MS ? 'within' : 'over'})`,
+        `Sales Center search (tablet) @ ${rate}x CPU, ${keys.length} keystrokes, keystroke to the paint after the tiles changed: median ${ms(s.median)}, p90 ${ms(s.p90)} (${verdict(s.p90, KEY_BUDGET_MS)}), worst ${ms(s.max)}` +
+          (unchanged > 0
+            ? `; ${unchanged} keystrokes changed nothing on show (their next paint counts)`
+            : ''),
       );
-      await context.close();
+      console.log(`  all keystrokes: ${keys.map((k) => k.last.toFixed(0)).join(', ')} ms`);
     }
+    await context.close();
+    console.log(machineLoad());
   } finally {
     await harness.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -6,6 +6,7 @@
  * and the size of the web bundle as sent.
  */
 import { execSync } from 'node:child_process';
+import http from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -27,16 +28,89 @@ const RUNS = 5;
 const GOAL_MS = 800;
 const SETTLE_MS = 1500;
 
-function bundleSizes(): { raw: number; gzip: number } {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+const JS_BUDGET = { raw: 2 * 1024 * 1024, gzip: 500 * 1024 };
+
+// Resource timing of the first visit up to the sign-in form on show: a text, since the bench
+// transform would add helpers the page does not have.
+const LOADED_SO_FAR = `performance.getEntriesByType('resource').map((e) => ({
+  url: e.name,
+  kind: e.initiatorType,
+  end: e.responseEnd,
+  sent: e.encodedBodySize,
+}))`;
+
+interface Loaded {
+  url: string;
+  kind: string;
+  end: number;
+  sent: number;
+}
+
+/** Content-Encoding the server answers for a file, asked as Chromium asks. */
+function encodingOf(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      url,
+      { headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' } },
+      (res) => {
+        res.resume();
+        resolve(String(res.headers['content-encoding'] ?? 'none'));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+/**
+ * The JavaScript a fresh profile has loaded when the sign-in form first shows (all of it is
+ * parsed before that screen), as raw and gzip sizes of the files in dist, and the encoding the
+ * server sends each font of the visit with.
+ */
+async function firstScreenBundle(harness: Harness): Promise<{
+  files: string[];
+  raw: number;
+  gzip: number;
+  sent: number;
+  fonts: [string, string][];
+}> {
+  const context = await newLayoutContext(harness.browser, 'tablet');
+  const page = await context.newPage();
+  await page.goto(`${harness.server.url}/?device=tablet`);
+  await page.getByLabel('User ID').first().waitFor({ state: 'visible', timeout: 60000 });
+  const shownAt = (await page.evaluate('performance.now()')) as number;
+  await page.waitForTimeout(SETTLE_MS);
+  const loaded = (await page.evaluate(LOADED_SO_FAR)) as Loaded[];
+  await context.close();
+  const scripts = loaded.filter((e) => e.end <= shownAt && /\.m?js$/.test(new URL(e.url).pathname));
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, file));
+  for (const script of scripts) {
+    const bytes = readFileSync(path.join(DIST, decodeURIComponent(new URL(script.url).pathname)));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  return { raw, gzip };
+  const fontUrls = [
+    ...new Set(
+      loaded.map((e) => e.url).filter((u) => /\.(ttf|otf|woff2?)$/.test(new URL(u).pathname)),
+    ),
+  ];
+  const fonts: [string, string][] = [];
+  for (const url of fontUrls)
+    fonts.push([path.basename(new URL(url).pathname), await encodingOf(url)]);
+  return {
+    files: scripts.map((e) => path.basename(new URL(e.url).pathname)),
+    raw,
+    gzip,
+    sent: scripts.reduce((n, e) => n + e.sent, 0),
+    fonts,
+  };
+}
+
+function allJs(): number {
+  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + readFileSync(path.join(dir, f)).length, 0);
 }
 
 function isBundleOrFont(path: string): boolean {
@@ -111,7 +185,7 @@ async function main(): Promise<void> {
     }
     await context.close();
 
-    const size = bundleSizes();
+    const bundle = await firstScreenBundle(harness);
     const first = median(signIn);
     console.log(
       `sign-in form, fresh profile: median ${first.toFixed(0)} ms over ${RUNS} loads (goal < ${GOAL_MS} ms)${first < GOAL_MS ? '' : '  ABOVE GOAL'}`,
@@ -125,8 +199,13 @@ async function main(): Promise<void> {
     console.log(
       `Discover tab, stored content, offline: median ${median(discover).toFixed(0)} ms over ${RUNS} loads`,
     );
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     console.log(
-      `web bundle: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(0)} KB gzipped as the server sends it`,
+      `web bundle parsed before the first screen: ${kb(bundle.raw)} raw (${bundle.raw <= JS_BUDGET.raw ? 'within' : 'OVER'} 2 MB), ${kb(bundle.gzip)} gzip (${bundle.gzip <= JS_BUDGET.gzip ? 'within' : 'OVER'} 500 KB), ${kb(bundle.sent)} as sent, in ${bundle.files.length} files (${bundle.files.join(', ')}); all JS in the build ${kb(allJs())}`,
+    );
+    const plain = bundle.fonts.filter(([, encoding]) => encoding === 'none');
+    console.log(
+      `fonts sent compressed: ${bundle.fonts.length === 0 ? 'no font loaded' : plain.length === 0 ? 'yes' : `NO (${plain.length} of ${bundle.fonts.length} sent uncompressed: ${plain.map(([name]) => name).join(', ')})`} (goal: yes)`,
     );
     console.log(`load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   } finally {

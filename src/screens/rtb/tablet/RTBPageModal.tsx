@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
+import { rtbPageSections } from '../../../data/rtb/rtbPageSections';
 import { Colors } from '../../../ui/theme/Colors';
 import type { RTBPageProps } from '../rtbPageModalProps';
 import { RTBSectionList } from '../sections/RTBSectionList';
@@ -15,11 +17,12 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
   // The web stack lets a card grow with its content; the page keeps the window's height and scrolls.
   const { height } = useWindowDimensions();
   const { actions, auth, overlays } = useRTBPage(rtb);
+  const sections = useMemo(() => rtbPageSections(rtb, true), [rtb]);
   return (
     <View style={[styles.page, { height, paddingBottom: insets.bottom }]} testID="rtb-page">
       <ScrollView style={styles.scroll} testID="rtb-page-scroll">
         <RTBSectionList
-          sections={rtb.sub_page}
+          sections={sections}
           tablet
           actions={actions}
           onCompetitivePress={auth.handlePress}

@@ -7,6 +7,8 @@ import {
   carouselItemHasLink,
   hasCTA,
   hasLink,
+  type RTBCardLike,
+  type RTBCarouselItemLike,
   type RTBSectionLike,
 } from './rtbPredicates';
 
@@ -257,7 +259,7 @@ describe('fields of another kind', () => {
   });
 });
 
-/** Every object in a stored section, for the hostile variants below. */
+/** The section with every `url` and `label` set to `junk`, and `junk` first in every list. */
 function spoil(value: unknown, junk: unknown): unknown {
   if (Array.isArray(value)) return [junk, ...value.map((v) => spoil(v, junk))];
   if (value === null || typeof value !== 'object') return value;
@@ -284,10 +286,6 @@ describe('what the renderers decide from a section is what the stored section sa
     ['the demo sections', stored],
     ['the demo sections with addresses and labels of every wrong kind', hostile],
   ])('%s: buttons, links and slides as before', (_name, entries) => {
-    const cards = (data: unknown, field: string): unknown[] => {
-      const value = (data as Record<string, unknown> | null)?.[field];
-      return Array.isArray(value) ? value : [];
-    };
     for (const entry of entries) {
       const raw = entry as RTBSectionLike & { data?: Record<string, unknown> };
       const section = one(entry);
@@ -296,18 +294,18 @@ describe('what the renderers decide from a section is what the stored section sa
       if (section.type === 'image_side_by_side_section_cta') {
         const { leftCard, rightCard } = section.data;
         expect([cardHasCTA(leftCard), cardHasCTA(rightCard)]).toEqual([
-          cardHasCTA(raw.data?.leftCard as never),
-          cardHasCTA(raw.data?.rightCard as never),
+          cardHasCTA(raw.data?.leftCard as RTBCardLike),
+          cardHasCTA(raw.data?.rightCard as RTBCardLike),
         ]);
         expect([cardHasLink(leftCard), cardHasLink(rightCard)]).toEqual([
-          cardHasLink(raw.data?.leftCard as never),
-          cardHasLink(raw.data?.rightCard as never),
+          cardHasLink(raw.data?.leftCard as RTBCardLike),
+          cardHasLink(raw.data?.rightCard as RTBCardLike),
         ]);
       }
       if (section.type === 'carousel_variation') {
-        const given = cards(raw.data, 'cards');
+        const given: unknown[] = Array.isArray(raw.data?.cards) ? raw.data.cards : [];
         expect(section.data.cards.map(carouselItemHasLink)).toEqual(
-          given.map((card) => carouselItemHasLink(card as never)),
+          given.map((card) => carouselItemHasLink(card as RTBCarouselItemLike)),
         );
       }
     }

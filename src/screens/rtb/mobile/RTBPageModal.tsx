@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rtbPageSections } from '../../../data/rtb/rtbPageSections';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';
 import { useMobilePortraitOrientationLock } from '../../../ui/orientation/useMobilePortraitOrientationLock';
-import { rtbPageSections } from '../../../data/rtb/rtbPageSections';
 import { Colors } from '../../../ui/theme/Colors';
 import type { RTBPageProps } from '../rtbPageModalProps';
 import { RTBSectionList } from '../sections/RTBSectionList';

@@ -28,19 +28,47 @@ function referencedFiles(html) {
   return [...found];
 }
 
+/** The chunks a bundle fetches later (screens' code kept out of the start-up bundle). */
+function chunkFiles(js) {
+  const found = new Set();
+  const pattern = /"(\/_expo\/static\/js\/[^"]+\.js)"/g;
+  let match;
+  while ((match = pattern.exec(js)) !== null) found.add(match[1]);
+  return [...found];
+}
+
+/**
+ * Caches the files index.html names and the chunks their bundles fetch later, so that a start
+ * without network has every screen's code, not only what the last online visit happened to use.
+ */
+async function cacheAppFiles(cache, html) {
+  const named = referencedFiles(html);
+  await Promise.all(
+    named.map((path) =>
+      cache.add(path).catch(() => {
+        /* a file missing now is fetched and cached on its first use */
+      }),
+    ),
+  );
+  const chunks = new Set();
+  for (const path of named.filter((name) => name.endsWith('.js'))) {
+    const bundle = await cache.match(path);
+    if (bundle) for (const chunk of chunkFiles(await bundle.text())) chunks.add(chunk);
+  }
+  await Promise.all(
+    [...chunks].map((path) =>
+      cache.match(path).then((hit) => hit || cache.add(path).catch(() => undefined)),
+    ),
+  );
+}
+
 async function precache() {
   const cache = await caches.open(CACHE);
   const response = await fetch(INDEX, { cache: 'no-store' });
   if (!response.ok) return;
   const html = await response.clone().text();
   await cache.put(INDEX, response);
-  await Promise.all(
-    referencedFiles(html).map((path) =>
-      cache.add(path).catch(() => {
-        /* a file missing now is fetched and cached on its first use */
-      }),
-    ),
-  );
+  await cacheAppFiles(cache, html);
 }
 
 self.addEventListener('install', (event) => {
@@ -87,9 +115,7 @@ async function servePage(event) {
       if (!response.ok) return response;
       const html = await response.clone().text();
       await cache.put(INDEX, response.clone());
-      await Promise.all(
-        referencedFiles(html).map((path) => cache.add(path).catch(() => undefined)),
-      );
+      await cacheAppFiles(cache, html);
       return response;
     })
     .catch(() => undefined);

@@ -10,6 +10,10 @@ let server: DemoServer;
 let root: string;
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = 'console.log("bundle");\n'.repeat(200);
+// Glyph tables repeat their structure: a TrueType file packs to about half its size.
+const FONT = Buffer.concat(
+  Array.from({ length: 400 }, (_, i) => Buffer.from([0, 1, 0, 0, i % 7, 0x47, 0x4c, 0x59])),
+);
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'demo-app-'));
@@ -23,6 +27,9 @@ beforeAll(async () => {
   writeFileSync(join(app, 'style.css'), 'body{}');
   writeFileSync(join(app, 'assets', 'font.ttf'), Buffer.from([0, 1, 0, 0]));
   writeFileSync(join(app, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(app, 'assets', `face.${HASH}.ttf`), FONT);
+  writeFileSync(join(app, 'assets', 'face.otf'), FONT);
+  writeFileSync(join(app, 'assets', 'face.woff2'), FONT);
   writeFileSync(join(app, 'metadata.json'), '{}');
   writeFileSync(join(app, 'manifest.webmanifest'), '{}');
   writeFileSync(join(root, 'secret.txt'), 'TOP-SECRET');
@@ -105,7 +112,19 @@ describe('transfer of the web build', () => {
   });
 
   test.each([
+    ['a TrueType font', `/assets/face.${HASH}.ttf`, 'font/ttf'],
+    ['an OpenType font', '/assets/face.otf', 'font/otf'],
+  ])('%s is gzipped too, and keeps its type', async (_, path, type) => {
+    const packed = await rawRequest(server.url, path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(packed.headers['content-type']).toBe(type);
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.body.length).toBeLessThan(FONT.length / 2);
+    expect(gunzipSync(packed.body).equals(FONT)).toBe(true);
+  });
+
+  test.each([
     ['a picture', `/assets/logo.${HASH}.png`, { 'Accept-Encoding': 'gzip' }],
+    ['a woff2 font', '/assets/face.woff2', { 'Accept-Encoding': 'gzip' }],
     ['a byte range', bundle, { 'Accept-Encoding': 'gzip', Range: 'bytes=0-9' }],
   ])('%s is sent as it is', async (_, path, headers) => {
     const res = await rawRequest(server.url, path, { headers });

@@ -41,8 +41,9 @@ export type StaticResult =
 // The bundler names its output "name-<32 hex digits>.js" and packaged assets "name.<hash>.ext".
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
-function isText(contentType: string): boolean {
-  return /^text\/|javascript|json|manifest|svg/.test(contentType);
+/** Text, and the fonts whose format is not compressed in itself (woff and woff2 are). */
+function isCompressible(contentType: string): boolean {
+  return /^text\/|javascript|json|manifest|svg|^font\/(ttf|otf)$/.test(contentType);
 }
 
 async function readIfFile(root: string, path: string): Promise<Buffer | undefined> {
@@ -78,7 +79,7 @@ export async function serveStatic(appDir: string, pathname: string): Promise<Sta
       contentType,
       noCache: ext === '.html',
       immutable: HASHED_NAME.test(target),
-      compressible: isText(contentType),
+      compressible: isCompressible(contentType),
     };
   }
   // Paths naming a file that is not there get a 404; every other path is an app route.

@@ -1,8 +1,8 @@
 // First: the monitor's probe must be set before any service subscribes to it.
 import './root/configureReachability';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appFonts } from '../platform/appFonts';
+import { gestureRoot } from '../platform/gestureRoot';
 import { serviceWorker } from '../platform/serviceWorker';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
@@ -22,12 +22,13 @@ serviceWorker.register();
 /** The root: the stores, the navigator and the force-update modal drawn above every screen. */
 export function App() {
   const { HiddenStatusBar } = statusBar;
+  const { GestureRoot } = gestureRoot;
   const fontsReady = appFonts.useAppFonts();
   const storageReady = useStorageReady();
   useReachabilityWatch();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <HiddenStatusBar />
       <View style={styles.background} testID="app-root">
         {fontsReady && storageReady ? (
@@ -40,7 +41,7 @@ export function App() {
           </ScreenErrorBoundary>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

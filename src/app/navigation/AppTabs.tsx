@@ -9,7 +9,10 @@ import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
 import { tabScreenLayout } from './screenBoundaries';
+import { shownLayoutOf } from './shownScreenLayout';
 import { makeTabBarIcon, tabIconImage } from './tabIcons';
+
+const tabLayout = shownLayoutOf(tabScreenLayout);
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -32,7 +35,7 @@ export function AppTabs({ tablet }: AppTabsProps) {
       initialRouteName="Discovery"
       tabBar={tablet ? tabletBar : phoneBar}
       screenOptions={{ headerShown: false }}
-      screenLayout={tabScreenLayout}
+      screenLayout={tabLayout}
     >
       <Tabs.Screen
         name="Discovery"

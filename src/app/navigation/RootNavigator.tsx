@@ -10,7 +10,7 @@ import { isTablet } from '../../data/utils/isTablet';
 import { Broadband } from '../../screens/broadband/Broadband';
 import { BroadbandModal } from '../../screens/broadband/BroadbandModal';
 import { ExperienceMobileLandscape } from '../../screens/experience/ExperienceMobileLandscape';
-import { DiscoveryModal } from '../../screens/quiz/DiscoveryModal';
+import { DiscoveryModal } from './laterRoutes';
 import { RTBPageModal } from '../../screens/rtb/RTBPageModal';
 import { AccessManager } from '../access/AccessManager';
 import { Attract } from '../attract/Attract';
@@ -25,9 +25,13 @@ import { AppTabs } from './AppTabs';
 import { BrowserBack } from './BrowserBack';
 import type { RootStackParamList } from './routes';
 import { SalesCenterStack } from './SalesCenterStack';
+import { shownLayoutOf } from './shownScreenLayout';
 import { navigationTheme } from './navigationTheme';
+import { preloadLaterScreens } from './preloadLaterScreens';
 import { ROOT_CARD_STYLE } from './rootCardStyle';
 import { rootScreenLayout } from './screenBoundaries';
+
+const rootLayout = shownLayoutOf(rootScreenLayout);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -53,11 +57,11 @@ export function RootNavigator({
     [tablet],
   );
   return (
-    <NavigationContainer theme={theme} ref={navigationRef}>
+    <NavigationContainer theme={theme} ref={navigationRef} onStateChange={preloadLaterScreens}>
       <Stack.Navigator
         initialRouteName="AccessManager"
         screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: ROOT_CARD_STYLE }}
-        screenLayout={rootScreenLayout}
+        screenLayout={rootLayout}
       >
         <Stack.Screen name="AccessManager" component={AccessManager} />
         <Stack.Screen name="Settings" component={Login} initialParams={{}} />

@@ -3,6 +3,7 @@ import { FavoritesPage } from '../../screens/sales_center/FavoritesPage';
 import { SalesCenter } from '../../screens/sales_center/SalesCenter';
 import { defaultHeaderNavigationOptions } from './defaultHeaderNavigationOptions';
 import type { SalesCenterStackParamList } from './routes';
+import { shownScreenLayout } from './shownScreenLayout';
 
 const Stack = createStackNavigator<SalesCenterStackParamList>();
 
@@ -11,6 +12,7 @@ export function SalesCenterStack() {
   return (
     <Stack.Navigator
       initialRouteName="SalesCenterScreen"
+      screenLayout={shownScreenLayout}
       // On the web a stack card otherwise grows with its page for the document to scroll, and
       // the pages' own scroll views would never scroll.
       screenOptions={{ ...defaultHeaderNavigationOptions(), cardStyle: { flex: 1 } }}

@@ -49,7 +49,8 @@ export type RootStackParamList = {
   DiscoveryModal: undefined;
   HtmlModal: { html: string };
   PdfModal: { pdf: string };
-  ImageModal: { image: string };
+  /** `title`: what a screen reader says for the picture. */
+  ImageModal: { image: string; title?: string };
   WebViewModal: { url?: string } | undefined;
   RTBPageModal: { rtb: RTBPage };
   /** Tablets only. */

@@ -65,14 +65,21 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
     onBack: () => onCancel?.(),
   };
   const { LinearGradient } = gradient;
+  // Over the bottom of the page while the form fits; a form taller than the screen (a short
+  // window) would scroll under the line, so the line then takes a band of its own below it.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [formHeight, setFormHeight] = useState(0);
+  const tall = screenHeight > 0 && formHeight > screenHeight + 1;
   return (
     <View
       style={[styles.screen, { marginTop: insets.top, marginBottom: isLogin ? insets.bottom : 0 }]}
+      onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
     >
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_width, height) => setFormHeight(height)}
         contentContainerStyle={[styles.scroll, isLogin ? null : styles.clearOfVersion]}
       >
         <LinearGradient
@@ -86,7 +93,7 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
         </LinearGradient>
         {isLogin ? null : <ClearCacheText />}
       </ScrollView>
-      <VersionIndicator />
+      <VersionIndicator belowForm={tall} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ export function VantorTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={item.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: item.focused }}
+              aria-selected={item.focused}
               accessibilityLabel={item.label}
               testID={`tab-${item.name}`}
               onPress={() => {

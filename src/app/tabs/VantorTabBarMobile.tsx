@@ -28,7 +28,7 @@ export function VantorTabBarMobile({ state, descriptors, navigation }: BottomTab
           key={item.key}
           testID="tab-button"
           accessibilityRole="tab"
-          accessibilityState={{ selected: item.focused }}
+          aria-selected={item.focused}
           accessibilityLabel={item.label}
           style={styles.tab}
           onPress={() => {

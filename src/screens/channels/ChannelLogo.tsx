@@ -11,6 +11,8 @@ export interface ChannelLogoProps {
   resizeMode: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says for the logo: the channel's name. */
+  accessibilityLabel?: string;
 }
 
 /** Logos are drawn in a 261 box whatever their own size. */
@@ -21,7 +23,14 @@ export function isSvgLogo(logoUrl: string): boolean {
 }
 
 /** A downloaded logo file: SVG drawn as a vector, anything else as a bitmap. */
-export function ChannelLogo({ logoUrl, size, resizeMode, style, testID }: ChannelLogoProps) {
+export function ChannelLogo({
+  logoUrl,
+  size,
+  resizeMode,
+  style,
+  testID,
+  accessibilityLabel,
+}: ChannelLogoProps) {
   if (isSvgLogo(logoUrl)) {
     return (
       <ContentSvg
@@ -38,6 +47,7 @@ export function ChannelLogo({ logoUrl, size, resizeMode, style, testID }: Channe
       source={wrapInUri(logoUrl)}
       resizeMode={resizeMode}
       style={[{ width: size, height: size }, styles.image, style]}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -89,6 +89,7 @@ export function ChannelModal({ isVisible, channel, onClose }: ChannelModalProps)
                       logoUrl={channel.logoUrl}
                       size={48}
                       resizeMode="contain"
+                      accessibilityLabel={plainText(channel.name)}
                       testID="channel-modal-logo"
                     />
                   ) : null}

@@ -85,7 +85,7 @@ export function CountyPickerModal({
                   style={[styles.row, isChosen ? styles.rowChosen : null]}
                   onPress={() => setChosen(fips)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   testID={`county-option-${fips}`}
                 >
                   <View style={[styles.radio, isChosen ? styles.radioChosen : null]}>

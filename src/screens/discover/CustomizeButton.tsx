@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { VantorText } from '../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { slopFor, slopStyle } from '../../ui/controls/pressTarget';
 import { GearIcon } from '../../ui/icons/GearIcon';
 import { Colors } from '../../ui/theme/Colors';
 
@@ -17,7 +18,7 @@ export function CustomizeButton({ onPress, gap, style }: CustomizeButtonProps) {
     <VantorTouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.button, { gap }, style]}
+      style={[styles.button, ROOM, { gap }, style]}
       testID="discover-customize"
     >
       <GearIcon size={16} />
@@ -25,6 +26,9 @@ export function CustomizeButton({ onPress, gap, style }: CustomizeButtonProps) {
     </VantorTouchableOpacity>
   );
 }
+
+// Drawn about 95 by 17: room above and below for a 44-high target.
+const ROOM = slopStyle(slopFor(95, 17));
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },

@@ -38,6 +38,8 @@ export function ItemComponent({
       <IconButton
         icon="favorite"
         isActive={favorite}
+        checked={favorite}
+        accessibilityLabel={`Favorite ${label}`}
         onPress={() => onToggleFavorite(item.instanceId ?? '')}
         style={[styles.heart, favoriteContainerStyle]}
         testID={`favorite-${item.id}`}

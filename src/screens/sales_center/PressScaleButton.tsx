@@ -8,13 +8,21 @@ export interface PressScaleButtonProps {
   content?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the content is a picture. */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_SCALE = 0.8;
 const SCALE_MS = 200;
 
 /** A floating button that shrinks while held; its action runs as the finger lifts. */
-export function PressScaleButton({ onPress, content, style, testID }: PressScaleButtonProps) {
+export function PressScaleButton({
+  onPress,
+  content,
+  style,
+  testID,
+  accessibilityLabel,
+}: PressScaleButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const scaleTo = (toValue: number) =>
     Animated.timing(scale, { toValue, duration: SCALE_MS, useNativeDriver: false }).start();
@@ -27,6 +35,7 @@ export function PressScaleButton({ onPress, content, style, testID }: PressScale
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
         {content}
       </VantorTouchableOpacity>

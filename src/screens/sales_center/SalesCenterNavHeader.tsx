@@ -57,15 +57,24 @@ export function SalesCenterNavHeader({
               icon="favorite"
               onPress={onPressFavorite}
               style={styles.heart}
+              slop={HEADER_ICON_SLOP}
               testID="sales-center-favorites"
             />
-            <IconButton icon="settings" onPress={onPressSettings} testID="sales-center-settings" />
+            <IconButton
+              icon="settings"
+              onPress={onPressSettings}
+              slop={HEADER_ICON_SLOP}
+              testID="sales-center-settings"
+            />
           </View>
         )}
       </View>
     </View>
   );
 }
+
+// The heart and the gear stand 10 apart: each takes half of the gap, and the full height.
+const HEADER_ICON_SLOP = { horizontal: 5, vertical: 9 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

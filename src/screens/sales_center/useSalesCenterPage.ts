@@ -26,7 +26,7 @@ export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) 
     (item: SalesCenterListItem) => {
       keyboard.dismiss();
       if (recordsViews) openRecordedSalesCenterItem(navigation, item);
-      else openSalesCenterItem(navigation, item.content);
+      else openSalesCenterItem(navigation, item.content, item.title);
     },
     [navigation, recordsViews],
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
+import { slopStyle } from '../controls/pressTarget';
 import { Colors } from '../theme/Colors';
 
 export interface CarouselDotsProps {
@@ -33,12 +34,17 @@ export function CarouselDots({
           accessibilityLabel={`Slide ${index + 1} of ${count}`}
           aria-selected={index === current}
           testID={`${testID}-${index}`}
-          style={[styles.dot, index === current ? styles.current : styles.other]}
-        />
+          style={DOT_ROOM}
+        >
+          <View style={[styles.dot, index === current ? styles.current : styles.other]} />
+        </VantorTouchableOpacity>
       ))}
     </View>
   );
 }
+
+// A 7 by 7 dot takes presses over 27 by 44: half of the 20 between dots on each side.
+const DOT_ROOM = slopStyle({ horizontal: 10, vertical: 18.5 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },

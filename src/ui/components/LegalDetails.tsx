@@ -14,6 +14,8 @@ export function LegalDetails({ legalText }: LegalDetailsProps) {
   return (
     <VantorTouchableOpacity
       style={styles.area}
+      accessibilityRole="button"
+      accessibilityLabel="Legal details"
       testID="legalDetails"
       disabled={!hasText}
       onPress={() => {

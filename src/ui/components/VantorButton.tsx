@@ -35,6 +35,7 @@ export function VantorButton({
   const stretchLabel = leftIcon === undefined && !ignoreButtonFullwidth;
   return (
     <VantorTouchableOpacity
+      accessibilityRole="button"
       {...touchable}
       style={[styles.button, width !== undefined ? { width } : null, style]}
     >

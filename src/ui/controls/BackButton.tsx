@@ -15,7 +15,12 @@ export interface LeaveButtonProps {
 /** The "Back" control of full-screen pages, at the top left above the content. */
 export function BackButton({ close, style }: LeaveButtonProps) {
   return (
-    <VantorTouchableOpacity onPress={close} style={[styles.button, style]} testID="back-button">
+    <VantorTouchableOpacity
+      onPress={close}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      testID="back-button"
+    >
       <View style={styles.row}>
         <Image source={Images.Mobile.ArrowBack} style={styles.arrow} resizeMode="contain" />
         <VantorText style={styles.label}>Back</VantorText>

@@ -6,7 +6,13 @@ import type { LeaveButtonProps } from './BackButton';
 /** The close control of full-screen pages, 24 from the top right corner. */
 export function CloseButton({ close, style }: LeaveButtonProps) {
   return (
-    <VantorTouchableOpacity onPress={close} style={[styles.button, style]} testID="close-button">
+    <VantorTouchableOpacity
+      onPress={close}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="close-button"
+    >
       <Image source={Images.Shared.CloseIcon} style={styles.icon} resizeMode="contain" />
     </VantorTouchableOpacity>
   );

@@ -62,7 +62,12 @@ export function SearchInput({
         numberOfLines={1}
       />
       {value !== undefined && value !== '' ? (
-        <TouchableOpacity onPress={onClearText} testID={clearBtnTestId}>
+        <TouchableOpacity
+          onPress={onClearText}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          testID={clearBtnTestId}
+        >
           <Image source={Images.Shared.CloseIcon} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}

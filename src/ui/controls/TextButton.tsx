@@ -16,7 +16,7 @@ export interface TextButtonProps {
 export function TextButton({ children, onPress, device }: TextButtonProps) {
   return (
     <View style={styles.holder}>
-      <VantorTouchableOpacity onPress={onPress}>
+      <VantorTouchableOpacity onPress={onPress} accessibilityRole="button">
         <VantorText style={[styles.label, device === 'Tablet' ? styles.large : styles.small]}>
           {children}
         </VantorText>

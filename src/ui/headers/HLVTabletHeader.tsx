@@ -17,6 +17,8 @@ export interface HLVTabletHeaderProps {
   relative?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says for the pressable logo: what `onPress` does. */
+  pressLabel?: string;
   /** The header's measured frame, for pages that place content below it. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -27,6 +29,7 @@ export function HLVTabletHeader({
   relative = false,
   style,
   onPress,
+  pressLabel = 'Go back',
   onLayout,
 }: HLVTabletHeaderProps) {
   const partner = isPartnerEdition();
@@ -46,7 +49,12 @@ export function HLVTabletHeader({
       onLayout={onLayout}
     >
       {onPress ? (
-        <TouchableWithoutFeedback onPress={onPress} testID="header-logo-button">
+        <TouchableWithoutFeedback
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={pressLabel}
+          testID="header-logo-button"
+        >
           {logo}
         </TouchableWithoutFeedback>
       ) : (

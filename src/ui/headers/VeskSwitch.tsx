@@ -56,14 +56,17 @@ export function VeskSwitch() {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, PILL_TRAVEL] });
 
   return (
-    <View style={styles.track} testID="vesk-switch">
+    <View style={styles.track} accessibilityRole="radiogroup" testID="vesk-switch">
       <Animated.View style={[styles.pill, { transform: [{ translateX }] }]} testID="vesk-pill" />
       {VESK_OPTIONS.map((label, index) => (
         <TouchableOpacity
           key={label}
           activeOpacity={0.7}
-          style={styles.option}
+          style={[styles.option, index === 0 ? styles.firstOption : styles.lastOption]}
           onPress={() => press(index)}
+          accessibilityRole="radio"
+          aria-label={label}
+          aria-checked={index === contentBIndex}
           testID={`vesk-option-${index}`}
         >
           <VantorText
@@ -100,7 +103,18 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: Colors.blueMedium,
   },
-  option: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Each option takes presses over the track's inner height and its side's inner spacing: the
+  // padding takes them, the negative margins keep the drawn layout.
+  option: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 8,
+    marginVertical: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstOption: { paddingLeft: 9, marginLeft: -9 },
+  lastOption: { paddingRight: 9, marginRight: -9 },
   label: {
     color: Colors.white,
     fontSize: 14,

@@ -1,10 +1,11 @@
-import * as eva from '@eva-design/eva';
+// The dark theme alone: the package's index would bring in its whole mapping as well.
+import evaDark from '@eva-design/eva/themes/dark.json';
 import { ApplicationProvider, type ApplicationProviderProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import kitStyles from './kitStyles.json';
 import { vantorKitTheme } from './vantorKitTheme';
 
-const theme = { ...eva.dark, ...vantorKitTheme };
+const theme = { ...evaDark, ...vantorKitTheme };
 
 /**
  * The kit's styles as processed at build time (scripts/buildKitStyles.mjs): processing the kit's

@@ -18,3 +18,19 @@ test('the kit provider renders its input and button, and the button presses', ()
   fireEvent.press(screen.getByText('SUBMIT'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('the inputs and button in the forms the settings screen draws find their build-time styles', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <VantorKitProvider>
+      <KitInput value="" status="basic" placeholder="User ID" />
+      <KitInput value="1" status="danger" caption="Enter a valid ZIP code" />
+      <KitInput value="Retailer" disabled />
+      <KitButton onPress={() => undefined}>SUBMIT</KitButton>
+    </VantorKitProvider>,
+  );
+  fireEvent(screen.getByPlaceholderText('User ID'), 'focus');
+  expect(screen.getByText('Enter a valid ZIP code')).toBeTruthy();
+  expect(warn.mock.calls.flat().join('\n')).not.toMatch(/unsupported configuration/);
+  warn.mockRestore();
+});

@@ -39,3 +39,17 @@ export const vantorKitMapping = {
  * styles are processed at build time (scripts/buildKitStyles.mjs), not at every start.
  */
 export const KIT_COMPONENTS = ['Button', 'Input', 'Text'] as const;
+
+/**
+ * The appearance and variants in which the app draws each of them (the kit's defaults, and the
+ * inputs' error status), each in all its states: the build keeps only these styles, a small part
+ * of the thousands of combinations the kit processes.
+ */
+export const KIT_USAGE: Record<
+  (typeof KIT_COMPONENTS)[number],
+  Record<string, readonly string[]>
+> = {
+  Button: { appearance: ['filled'], status: ['primary'], size: ['medium'] },
+  Input: { appearance: ['default'], status: ['basic', 'danger'], size: ['medium'] },
+  Text: { appearance: ['default'], category: ['p1'], status: ['basic'] },
+};

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pinchZoom } from '../../platform/pinchZoom';
 import { CloseButton } from '../controls/CloseButton';
 import { TabScrollView } from '../controls/TabScrollView';
 import { AutoSizeImage } from '../images/AutoSizeImage';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
+import { PinchZoomView } from './PinchZoomView';
 import type { RootScreenProps } from '../../app/navigation/routes';
 
 export const ZOOM_CONTENT_HEIGHT = 500;
@@ -22,13 +22,13 @@ export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>)
   }, [image]);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const { PinchZoomView } = pinchZoom;
 
   const picture = (
     <AutoSizeImage
       source={source}
       resizeMode="contain"
       style={styles.image}
+      accessibilityLabel={route.params?.title}
       testID="image-modal-picture"
     />
   );

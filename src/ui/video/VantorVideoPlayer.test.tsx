@@ -131,6 +131,24 @@ test('a new video while the overlay shows hides it and plays the new one', async
   expect(player().playing).toBe(true);
 });
 
+test.each([
+  ['a playing video holds while covered and plays again when shown', false],
+  ['a video the user paused stays paused, overlay and all, after the cover goes', true],
+])('%s', async (_name, userPaused) => {
+  const onVideoPaused = jest.fn();
+  const { navRef } = await show({ video: '/v.mp4', onVideoPaused });
+  if (userPaused) await tap();
+  onVideoPaused.mockClear();
+
+  await act(async () => navRef.navigate('Other'));
+  expect(player().playing).toBe(false);
+  await act(async () => navRef.goBack());
+  expect(player().playing).toBe(!userPaused);
+  expect(screen.queryByTestId('video-overlay') !== null).toBe(userPaused);
+  // A cover is not the user's pause: the screen is told nothing.
+  expect(onVideoPaused).not.toHaveBeenCalled();
+});
+
 test('locks landscape on focus unless shouldLockOnLandscape is false', async () => {
   const first = await show({ video: '/v.mp4' });
   expect(orientationLog).toEqual(['landscape']);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -65,6 +66,9 @@ export function VantorVideoPlayer({
   useMobileLandscapeOrientationLock(!shouldLockOnLandscape);
 
   const source = useVideoSource(video);
+  // A screen laid over this one (a viewer, another page) holds the video until it shows again;
+  // the player's own pause state and overlay stay as they were.
+  const shown = useIsFocused();
   const surface = useRef<VideoSurfaceHandle>(null);
   const [paused, setPaused] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
@@ -114,37 +118,51 @@ export function VantorVideoPlayer({
     iconSide === undefined ? { height: controlHeight } : { width: iconSide, height: iconSide },
   ];
 
+  // The tap surface lies under the overlay, not around it, so that play and restart stay controls of
+  // their own; a tap on the overlay beside them passes through to the surface.
   return (
-    <TouchableWithoutFeedback
-      onPress={() => {
-        onTap?.();
-        showControls(!overlayShown);
-      }}
-      testID="video-touch"
+    <View
+      style={[styles.outer, style]}
+      onLayout={({ nativeEvent }) =>
+        setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+      }
     >
-      <View
-        style={[styles.outer, style]}
-        onLayout={({ nativeEvent }) =>
-          setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-        }
+      <TouchableWithoutFeedback
+        onPress={() => {
+          onTap?.();
+          showControls(!overlayShown);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play video' : 'Pause video'}
+        testID="video-touch"
       >
-        <VideoSurface
-          ref={surface}
-          source={source}
-          paused={paused}
-          muted={muted}
-          resizeMode={mode}
-          onEnd={handleEnd}
-          onPlaybackRefused={() => showControls(true)}
-          style={styles.video}
-          testID="video-player"
-        />
+        <View style={styles.layer}>
+          <VideoSurface
+            ref={surface}
+            source={source}
+            paused={paused || !shown}
+            muted={muted}
+            resizeMode={mode}
+            onEnd={handleEnd}
+            onPlaybackRefused={() => showControls(true)}
+            style={styles.video}
+            testID="video-player"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.layer} pointerEvents="box-none">
         {overlayShown && shouldShowControl ? (
-          <Animated.View style={[styles.overlay, { opacity }]} testID="video-overlay">
-            <View style={styles.row}>
+          <Animated.View
+            style={[styles.overlay, { opacity }]}
+            pointerEvents="box-none"
+            testID="video-overlay"
+          >
+            <View style={styles.row} pointerEvents="box-none">
               <View onStartShouldSetResponder={() => true}>
                 <VantorTouchableOpacity
                   onPress={() => showControls(!overlayShown)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Play"
                   testID="video-play"
                 >
                   <Image
@@ -155,7 +173,12 @@ export function VantorVideoPlayer({
                 </VantorTouchableOpacity>
               </View>
               <View onStartShouldSetResponder={() => true}>
-                <VantorTouchableOpacity onPress={restart} testID="video-restart">
+                <VantorTouchableOpacity
+                  onPress={restart}
+                  accessibilityRole="button"
+                  accessibilityLabel="Restart"
+                  testID="video-restart"
+                >
                   <Image
                     source={Images.Shared.VideoRestartIcon}
                     style={iconStyle}
@@ -167,12 +190,13 @@ export function VantorVideoPlayer({
           </Animated.View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { flex: 1, width: '100%', height: '100%' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   video: { flex: 1, width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',

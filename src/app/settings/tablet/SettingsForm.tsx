@@ -60,6 +60,7 @@ export function SettingsForm(props: SettingsFormProps) {
       <KitButton
         style={styles.submit}
         onPress={onSubmit}
+        accessibilityRole="button"
         accessibilityLabel={SettingsStrings.SubmitButton}
         testID="settings-submit"
       >

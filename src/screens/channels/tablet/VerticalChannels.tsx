@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageButton } from '../../../ui/components/ImageButton';
+import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { Images } from '../../../ui/images/Images';
 import { Colors } from '../../../ui/theme/Colors';
@@ -18,7 +19,8 @@ export function VerticalChannels({
         <ImageButton
           source={Images.Shared.VerticalChannelToggle}
           onPress={onSwitchImagePressed}
-          style={styles.toggle}
+          style={TOGGLE_ROOM}
+          imageStyle={styles.toggle}
           testID="channel-layout-toggle"
           accessibilityLabel="Show paged channel tables"
         />
@@ -28,8 +30,11 @@ export function VerticalChannels({
   );
 }
 
+// The toggle is drawn 108 by 16; the button around it takes presses 44 high.
+const TOGGLE_ROOM = slopStyle(slopFor(108, 16));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayNeutral },
   header: { marginTop: 33, marginBottom: 64 },
-  toggle: { height: 16, aspectRatio: 6.75 },
+  toggle: { width: 108, height: 16 },
 });

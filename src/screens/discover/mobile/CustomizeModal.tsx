@@ -4,6 +4,7 @@ import { DEFAULT_RTB_SLOT_STATE } from '../../../data/rtb/RTBTags';
 import { VantorButton } from '../../../ui/components/VantorButton';
 import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
+import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { CircleArrowResetIcon } from '../../../ui/icons/CircleArrowResetIcon';
 import { useDialogBack } from '../../../ui/modals/useDialogBack';
@@ -41,6 +42,7 @@ export function CustomizeModal({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close"
+            style={CLOSE_ROOM}
             testID="customize-close"
           >
             <VantorText style={styles.close}>×</VantorText>
@@ -86,6 +88,9 @@ export function CustomizeModal({
     </View>
   );
 }
+
+// The cross is drawn 10 by 28: room around it for a 44 by 44 target.
+const CLOSE_ROOM = slopStyle(slopFor(10, 28));
 
 const styles = StyleSheet.create({
   panel: {

@@ -22,6 +22,8 @@ export interface AnimatedRemoteButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   borderIconStyle?: StyleProp<ImageStyle>;
   children?: ReactNode;
+  /** What a screen reader says: the button's text. */
+  accessibilityLabel?: string;
 }
 
 /** A remote button whose ring pulses from its mount on: to 1, then to 0.5, a second each. */
@@ -32,6 +34,7 @@ export function AnimatedRemoteButton({
   buttonStyle,
   borderIconStyle,
   children,
+  accessibilityLabel,
 }: AnimatedRemoteButtonProps) {
   const opacity = useRef(new Animated.Value(1)).current;
 
@@ -62,6 +65,8 @@ export function AnimatedRemoteButton({
     <VantorTouchableOpacity
       onPress={onPress}
       style={[styles.button, buttonStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID="animated-button"
     >
       <View style={styles.inner}>

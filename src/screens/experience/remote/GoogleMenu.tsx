@@ -29,6 +29,7 @@ export function GoogleMenu({ image, videoNames, playVideo, style }: GoogleMenuPr
           style={[styles.zone, { left }]}
           onPress={() => playVideo(videoNames[index] ?? '')}
           testID={`google-zone-${index + 1}`}
+          accessibilityRole="button"
           accessibilityLabel={`Google app ${index + 1}`}
         />
       ))}

@@ -21,6 +21,7 @@ export function RemoteControlLandscapeButton({
         onPress={onPress}
         borderIconSource={Images.Mobile.RemoteCircleButtonBorder}
         iconSource={iconSource}
+        accessibilityLabel={text}
       />
       <VantorText style={styles.label}>{text.toUpperCase()}</VantorText>
     </View>

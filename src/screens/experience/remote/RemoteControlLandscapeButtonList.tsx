@@ -43,7 +43,13 @@ export function RemoteControlLandscapeButtonList({
   const vesk = setB ? remoteControlButtons.vesk : [];
   return (
     <View style={[styles.area, style]} testID="remote-control">
-      <TouchableWithoutFeedback onPress={handleScreenTap} testID="remote-control-area">
+      {/* A tap beside the buttons is a pointer shortcut; as a control it would hide the buttons. */}
+      <TouchableWithoutFeedback
+        onPress={handleScreenTap}
+        accessible={false}
+        focusable={false}
+        testID="remote-control-area"
+      >
         <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           <View style={[styles.fill, setB ? styles.setB : styles.setA]}>
             {setB ? (
@@ -61,6 +67,7 @@ export function RemoteControlLandscapeButtonList({
         onPress={handleCloseButton}
         style={styles.close}
         testID="close-btn"
+        accessibilityRole="button"
         accessibilityLabel="Close"
       >
         <ContentImage source={Images.Shared.CloseIcon} style={styles.fill} resizeMode="contain" />

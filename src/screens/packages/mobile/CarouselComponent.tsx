@@ -42,6 +42,7 @@ const Slide = memo(function Slide({ item, width, height, landscape, current }: S
         source={item.image}
         style={landscape ? styles.landscapeImage : styles.portraitImage}
         resizeMode="contain"
+        accessibilityLabel={item.title}
       />
     </View>
   );

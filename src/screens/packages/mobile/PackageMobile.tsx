@@ -9,6 +9,8 @@ export interface PackageMobileProps {
   packageItem?: PackageItem;
   /** Drawn in place of the item's own picture (the page image, which has no legal area). */
   image?: ImageSource;
+  /** What a screen reader says for `image`; the item's own picture says the item's title. */
+  title?: string;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export interface PackageMobileProps {
 export const PackageMobile = memo(function PackageMobile({
   packageItem,
   image,
+  title,
   testID = 'package-mobile',
 }: PackageMobileProps) {
   const source = image ?? packageItem?.image;
@@ -26,6 +29,7 @@ export const PackageMobile = memo(function PackageMobile({
         source={source}
         style={styles.image}
         resizeMode="cover"
+        accessibilityLabel={title ?? packageItem?.title}
         testID="package-image"
       />
       {packageItem?.legalText ? <LegalDetails legalText={packageItem.legalText} /> : null}

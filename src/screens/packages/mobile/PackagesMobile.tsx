@@ -156,7 +156,11 @@ export function PackagesMobile() {
           titleStyle={styles.title}
           linkStyle={styles.link}
         />
-        <PackageMobile image={copy.page?.image} testID="packages-page-image" />
+        <PackageMobile
+          image={copy.page?.image}
+          title={copy.page?.title}
+          testID="packages-page-image"
+        />
         {copy.portrait.length > 0 ? (
           <View
             style={[styles.carouselBox, { height: CAROUSEL_BOX_HEIGHT }]}

@@ -7,6 +7,8 @@ export interface ImageHeightProps {
   /** A picture's address, or its source. */
   imageUrl: string | { uri: string } | undefined;
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader says for the picture. */
+  label?: string;
 }
 
 function toSource(imageUrl: ImageHeightProps['imageUrl']) {
@@ -15,7 +17,7 @@ function toSource(imageUrl: ImageHeightProps['imageUrl']) {
 }
 
 /** A full-width picture whose height follows the picture's own aspect ratio (square until known). */
-export function ImageHeight({ imageUrl, style }: ImageHeightProps) {
+export function ImageHeight({ imageUrl, style, label }: ImageHeightProps) {
   const [source, setSource] = useState(() => toSource(imageUrl));
   const [ratio, setRatio] = useState(1);
   const [from, setFrom] = useState(imageUrl);
@@ -48,6 +50,7 @@ export function ImageHeight({ imageUrl, style }: ImageHeightProps) {
       resizeMode="cover"
       resizeMethod="resize"
       style={[{ width: '100%', aspectRatio: ratio }, style]}
+      accessibilityLabel={label}
       testID="package-image"
     />
   );

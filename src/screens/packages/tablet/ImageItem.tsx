@@ -6,15 +6,17 @@ import { ImageHeight } from './ImageHeight';
 export interface ImageItemProps {
   image?: ImageSource;
   legalText?: string | null;
+  /** What a screen reader says for the picture: its item's title. */
+  title?: string;
   testID?: string;
 }
 
 /** A page-wide picture with the hot area of its legal text. */
-export function ImageItem({ image, legalText, testID }: ImageItemProps) {
+export function ImageItem({ image, legalText, title, testID }: ImageItemProps) {
   if (!image?.uri) return null;
   return (
     <View style={styles.wrapper} testID={testID}>
-      <ImageHeight imageUrl={image.uri} />
+      <ImageHeight imageUrl={image.uri} label={title} />
       {legalText ? <LegalDetails legalText={legalText} /> : null}
     </View>
   );

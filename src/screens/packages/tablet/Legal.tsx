@@ -16,6 +16,7 @@ export function Legal({ image, style }: LegalProps) {
         source={image}
         style={styles.image}
         resizeMode="contain"
+        accessibilityLabel="Legal details"
         testID="package-image"
       />
     </View>

@@ -7,10 +7,12 @@ import { aspectRatioOf, getImageSizeMaybeFromCache } from '../../../ui/images/im
 export interface PackageProps {
   image: { id: number; image: { uri: string } };
   legalText?: string | null;
+  /** What a screen reader says for the picture: the package's title. */
+  title?: string;
 }
 
 /** One package picture at its own aspect ratio (square until its size is known). */
-export function Package({ image, legalText }: PackageProps) {
+export function Package({ image, legalText, title }: PackageProps) {
   const { uri } = image.image;
   const [ratio, setRatio] = useState(1);
 
@@ -35,6 +37,7 @@ export function Package({ image, legalText }: PackageProps) {
         source={image.image}
         resizeMethod="resize"
         style={[styles.image, { aspectRatio: ratio }]}
+        accessibilityLabel={title}
         testID="package-image"
       />
       {legalText ? <LegalDetails legalText={legalText} /> : null}

@@ -50,6 +50,7 @@ export function Packages() {
         <ImageItem
           image={tablet.page?.image}
           legalText={tablet.page?.legalText}
+          title={tablet.page?.title}
           testID="packages-page-image"
         />
         <View style={styles.zipBlock} testID="packages-zip-block">
@@ -87,15 +88,22 @@ export function Packages() {
         <ImageItem
           image={tablet.spanish?.image}
           legalText={tablet.spanish?.legalText}
+          title={tablet.spanish?.title}
           testID="packages-spanish-image"
         />
         <ImageItem
           image={tablet.lead?.image}
           legalText={tablet.lead?.legalText}
+          title={tablet.lead?.title}
           testID="packages-lead-image"
         />
         {tablet.packages.map((item, index) => (
-          <Package key={item.id} image={packageSources[index]} legalText={item.legalText} />
+          <Package
+            key={item.id}
+            image={packageSources[index]}
+            legalText={item.legalText}
+            title={item.title}
+          />
         ))}
         <Legal image={tablet.legal} />
       </ScrollView>

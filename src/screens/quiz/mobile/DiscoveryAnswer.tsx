@@ -18,9 +18,9 @@ export function DiscoveryAnswer({
     <VantorTouchableOpacity
       onPress={onPress}
       style={[styles.tile, style]}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={content.label || undefined}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`quiz-answer-${position ?? 0}`}
     >
       <ContentImageBackground

@@ -31,27 +31,22 @@ export function DiscoveryQuestion({
       </View>
     </>
   );
-  if (scroll) {
-    return (
-      <ScrollView
-        style={styles.container}
-        contentContainerStyle={styles.scrollContent}
-        testID="quiz-question"
-      >
-        {body}
-      </ScrollView>
-    );
-  }
+  // Every question scrolls once it is taller than the window (a short landscape browser window),
+  // so Back and Next stay reachable; only the long one bounces when it fits.
   return (
-    <View style={[styles.container, styles.plain]} testID="quiz-question">
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.scrollContent}
+      alwaysBounceVertical={scroll}
+      testID="quiz-question"
+    >
       {body}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: QUIZ_BACKDROP },
-  plain: { justifyContent: 'flex-start' },
   scrollContent: { flexGrow: 1 },
   question: {
     fontFamily: Fonts.PFDINTextProRegular,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -17,24 +17,33 @@ export function DiscoveryQuestion({
 }: DiscoveryQuestionProps) {
   return (
     <GradientBackground>
-      <View style={styles.column} testID="quiz-question">
-        <VantorText style={styles.question} accessibilityRole="header">
-          {content.question}
-        </VantorText>
-        <DiscoveryOptions
-          content={content.options}
-          selectionHandler={onChoose}
-          backEnabled={backEnabled}
-          multi={multi}
-        />
-        <ProgressIndicator activeIndex={activeIndex} />
-      </View>
+      {/* Scrolls only in a window too short for the answers (a browser window). */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        alwaysBounceVertical={false}
+      >
+        <View style={styles.column} testID="quiz-question">
+          <VantorText style={styles.question} accessibilityRole="header">
+            {content.question}
+          </VantorText>
+          <DiscoveryOptions
+            content={content.options}
+            selectionHandler={onChoose}
+            backEnabled={backEnabled}
+            multi={multi}
+          />
+          <ProgressIndicator activeIndex={activeIndex} />
+        </View>
+      </ScrollView>
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: QUIZ_BACKDROP, justifyContent: 'center' },
+  scroll: { flex: 1, width: '100%' },
+  scrollContent: { flexGrow: 1 },
+  column: { flexGrow: 1, backgroundColor: QUIZ_BACKDROP, justifyContent: 'center' },
   question: {
     fontFamily: Fonts.PFDINTextProRegular,
     fontSize: 24,

@@ -56,6 +56,7 @@ export function ImageTabs({ tabs, testID }: { tabs: readonly ImageTab[]; testID?
             source={kept[active].url}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={tabLabel(kept[active], active + 1)}
             testID={`${testID ?? 'image-tabs'}-image`}
           />
           <View style={styles.tabs}>

@@ -58,6 +58,7 @@ export function SalesCenter() {
         <PressScaleButton
           style={styles.qdv}
           onPress={page.openQdv}
+          accessibilityLabel="QDV"
           testID="sales-center-qdv"
           content={
             <ContentImage

@@ -43,7 +43,7 @@ export function renderTopicImageItem({
         source={uri === '' ? undefined : uri}
         resizeMode={tablet ? 'cover' : 'contain'}
         style={tablet ? [styles.tabletImage, { width, height }] : styles.phoneImage}
-        accessibilityLabel={textOf(content.label) || undefined}
+        accessibilityLabel={content.label || undefined}
         onError={(error) => console.error('Carousel media error:', error.nativeEvent ?? error)}
       />
       {hasLink ? (

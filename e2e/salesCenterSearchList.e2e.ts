@@ -67,7 +67,9 @@ describe.each<Layout>(['tablet', 'phone'])('Sales Center search in the %s layout
     await withScreenshotOnFailure(page, `sales-search-kept-${layout}`, async () => {
       const search = visible(page, 'sales-center-search');
       const tiles = page.locator('[data-testid^="tile-"]').filter({ visible: true });
-      await tiles.first().waitFor();
+      // Tiles past the first screen come a drawing later: every section holds its tiles then.
+      await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="section-"]')]
+        .every((section) => section.querySelector('[data-testid^="tile-"]') !== null)`);
       const all = await tiles.count();
       await page.evaluate(`(${MARK_TILES})()`);
       for (const query of ['tv', 'zzzz', '']) {

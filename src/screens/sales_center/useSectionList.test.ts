@@ -1,6 +1,6 @@
 import { filterSalesCenterContentService } from '../../data/salesCenter/salesCenterSearch';
 import type { SalesCenterHeader, SalesCenterItem } from '../../data/content/types';
-import { listedSections, shownSections } from './useSectionList';
+import { firstItems, listedSections, shownSections } from './useSectionList';
 
 const header = (id: string, image = true): SalesCenterHeader => ({
   id,
@@ -82,5 +82,61 @@ describe('the listed sections of a search', () => {
       ['S11', 'S12'],
       ['S21', 'S22'],
     ]);
+  });
+});
+
+describe('the first drawing', () => {
+  const listed = listedSections(all, filterSalesCenterContentService('tv', content));
+  const counts = (count: number) =>
+    firstItems(listed, count).map((section) => [section.items.length, section.itemShown.length]);
+
+  test.each([
+    [
+      0,
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      1,
+      [
+        [1, 1],
+        [0, 0],
+      ],
+    ],
+    [
+      3,
+      [
+        [2, 2],
+        [1, 1],
+      ],
+    ],
+    [
+      4,
+      [
+        [2, 2],
+        [2, 2],
+      ],
+    ],
+    [
+      99,
+      [
+        [2, 2],
+        [2, 2],
+      ],
+    ],
+  ])('the first %p tiles in list order, whether shown or not', (count, expected) => {
+    expect(counts(count)).toEqual(expected);
+  });
+
+  test('sections are kept whole, with their marks, and drawn in full they are the same', () => {
+    const first = firstItems(listed, 3);
+    expect(first.map((section) => [section.header.id, section.shown])).toEqual([
+      ['S1', true],
+      ['S2', true],
+    ]);
+    expect(first[1].itemShown).toEqual([true]);
+    expect(firstItems(listed, 4)).toEqual(listed);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import type { SalesCenterHeader } from '../../data/content/types';
 import type { ItemListProps, SalesCenterListItem } from './ItemList.types';
@@ -44,9 +44,29 @@ export function listedSections(
   }));
 }
 
+/** Tiles drawn with the page: more than either layout's first screen holds. */
+export const FIRST_DRAWN_TILES = 12;
+
+/** The sections with only their first `count` items, in list order, for a first drawing. */
+export function firstItems(sections: ListedSection[], count: number): ListedSection[] {
+  let left = count;
+  return sections.map((section) => {
+    const kept = Math.min(left, section.items.length);
+    left -= kept;
+    if (kept === section.items.length) return section;
+    return {
+      ...section,
+      items: section.items.slice(0, kept),
+      itemShown: section.itemShown.slice(0, kept),
+    };
+  });
+}
+
 /**
  * The listed sections and the jump links' scrolling. With `allContent` every tile stays mounted
- * and a search only hides and shows them: drawing tiles anew is what a keystroke would cost.
+ * and a search only hides and shows them: drawing tiles anew is what a keystroke would cost. The
+ * page's first drawing holds the first tiles only; the rest follow once it is on screen, in a
+ * drawing that gives way to input.
  */
 export function useSectionList({ filteredContent, allContent, scrollRef }: ItemListProps) {
   const sections = useMemo(
@@ -59,6 +79,16 @@ export function useSectionList({ filteredContent, allContent, scrollRef }: ItemL
           }))
         : listedSections(allContent, filteredContent),
     [allContent, filteredContent],
+  );
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (allDrawn) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setAllDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn]);
+  const drawn = useMemo(
+    () => (allDrawn ? sections : firstItems(sections, FIRST_DRAWN_TILES)),
+    [allDrawn, sections],
   );
   const listRef = useRef<View>(null);
   // The list's top within the page's scrolling content; what lies above it keeps its size.
@@ -99,5 +129,5 @@ export function useSectionList({ filteredContent, allContent, scrollRef }: ItemL
     [scrollRef],
   );
 
-  return { sections, listRef, onListLayout, groupRef, jumpTo };
+  return { sections: drawn, listRef, onListLayout, groupRef, jumpTo };
 }

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SalesCenterListItem } from './ItemList.types';
 import { isTablet } from '../../data/utils/isTablet';
@@ -13,8 +14,11 @@ export interface ItemComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One tile: the item's picture with its heart; the heart lies beside the tile's touch area. */
-export function ItemComponent({
+/**
+ * One tile: the item's picture with its heart; the heart lies beside the tile's touch area. Drawn
+ * again only when its own props change, so a search keystroke leaves the tiles it keeps alone.
+ */
+export const ItemComponent = memo(function ItemComponent({
   item,
   handlePress,
   onToggleFavorite,
@@ -24,11 +28,14 @@ export function ItemComponent({
   style,
 }: ItemComponentProps) {
   const label = item.title ?? item.id;
+  const onPress = useCallback(() => handlePress(item), [handlePress, item]);
+  const instanceId = item.instanceId ?? '';
+  const onToggle = useCallback(() => onToggleFavorite(instanceId), [onToggleFavorite, instanceId]);
   return (
     <View style={[styles.tile, touchableOpacityStyle, style]} testID={`tile-${item.id}`}>
       <VantorTouchableOpacity
         style={styles.fill}
-        onPress={() => handlePress(item)}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={`sales-center-item-${item.id}`}
@@ -40,13 +47,13 @@ export function ItemComponent({
         isActive={favorite}
         checked={favorite}
         accessibilityLabel={`Favorite ${label}`}
-        onPress={() => onToggleFavorite(item.instanceId ?? '')}
+        onPress={onToggle}
         style={[styles.heart, favoriteContainerStyle]}
         testID={`favorite-${item.id}`}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: isTablet

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { isTablet } from '../../data/utils/isTablet';
 import { ForceUpdateModal } from '../forceUpdate/ForceUpdateModal';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -8,7 +7,7 @@ import { AppProviders } from '../root/AppProviders';
 import { TEST_METRICS } from './safeArea';
 
 /** The whole shell as the root mounts it, with a handle on the navigation. */
-export function renderApp({ tablet = isTablet }: { tablet?: boolean } = {}) {
+export function renderApp({ tablet }: { tablet?: boolean } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <AppProviders initialMetrics={TEST_METRICS}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SalesCenterListItem } from './ItemList.types';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ContentImage, IconButton, VantorTouchableOpacity } from '../../ui';
 
 export interface ItemComponentProps {
@@ -24,8 +24,12 @@ export function ItemComponent({
   style,
 }: ItemComponentProps) {
   const label = item.title ?? item.id;
+  const tablet = useIsTablet();
   return (
-    <View style={[styles.tile, touchableOpacityStyle, style]} testID={`tile-${item.id}`}>
+    <View
+      style={[tablet ? styles.tabletTile : styles.phoneTile, touchableOpacityStyle, style]}
+      testID={`tile-${item.id}`}
+    >
       <VantorTouchableOpacity
         style={styles.fill}
         onPress={() => handlePress(item)}
@@ -41,7 +45,11 @@ export function ItemComponent({
         checked={favorite}
         accessibilityLabel={`Favorite ${label}`}
         onPress={() => onToggleFavorite(item.instanceId ?? '')}
-        style={[styles.heart, favoriteContainerStyle]}
+        style={[
+          styles.heart,
+          tablet ? styles.tabletHeart : styles.phoneHeart,
+          favoriteContainerStyle,
+        ]}
         testID={`favorite-${item.id}`}
       />
     </View>
@@ -49,9 +57,10 @@ export function ItemComponent({
 }
 
 const styles = StyleSheet.create({
-  tile: isTablet
-    ? { width: '32%', aspectRatio: 1.25, marginBottom: 16 }
-    : { width: '48.5%', aspectRatio: 1.05, marginTop: 8 },
+  tabletTile: { width: '32%', aspectRatio: 1.25, marginBottom: 16 },
+  phoneTile: { width: '48.5%', aspectRatio: 1.05, marginTop: 8 },
   fill: { width: '100%', height: '100%' },
-  heart: { position: 'absolute', right: '2%', bottom: isTablet ? '17%' : '16%' },
+  heart: { position: 'absolute', right: '2%' },
+  tabletHeart: { bottom: '17%' },
+  phoneHeart: { bottom: '16%' },
 });

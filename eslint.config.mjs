@@ -19,6 +19,14 @@ const rawComponents = [
   },
 ];
 
+// The device class is said once: the provider reads the constant, everything else the hook.
+const deviceClassConstant = {
+  group: ['**/data/utils/isTablet'],
+  importNames: ['isTablet'],
+  message:
+    'Read the device class with useIsTablet() from src/ui/device/DeviceClass: only its provider and the data layer read the constant.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,6 +63,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: rawComponents }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    // Tests may pin the class a file runs as.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: rawComponents, patterns: [deviceClassConstant] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/device/DeviceClass.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceClassConstant] }] },
   },
   prettier,
 );

@@ -4,6 +4,7 @@ import { Discovery as DiscoveryTablet } from '../../screens/discover/tablet/Disc
 import { ChannelsPage } from '../../screens/channels/ChannelsPage';
 import { Experience } from '../../screens/experience/Experience';
 import { Packages } from '../../screens/packages/Packages';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from '../../routes/routes';
@@ -24,11 +25,8 @@ function phoneBar(props: BottomTabBarProps) {
   return <VantorTabBarMobile {...props} />;
 }
 
-export interface AppTabsProps {
-  tablet: boolean;
-}
-
-export function AppTabs({ tablet }: AppTabsProps) {
+export function AppTabs() {
+  const tablet = useIsTablet();
   const icon = (route: keyof AppTabsParamList) => makeTabBarIcon(tabIconImage(route, tablet));
   return (
     <Tabs.Navigator

@@ -25,7 +25,6 @@ export function SalesCenter() {
       >
         <SalesCenterNavHeader
           style={styles.header}
-          device="MobilePortrait"
           searchPlaceholder="Search Sales Center"
           query={state.query}
           status={state.status}

@@ -40,7 +40,6 @@ export function SalesCenter() {
           />
           <SalesCenterNavHeader
             style={styles.nav}
-            device="Tablet"
             searchPlaceholder="Search Sales Support Center"
             query={state.query}
             status={state.status}

@@ -1,15 +1,19 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { PackageSectionProps } from '../AddOnProps';
-import { tierChannels } from '../packageColumns';
-import { AddOnSection } from './AddOnSection';
+import type { AddOnSectionProps, PackageSectionProps } from './AddOnProps';
+import { tierChannels } from './packageColumns';
+
+export interface PackageSectionFormProps extends PackageSectionProps {
+  /** The form's own add-on section, which lays the channels out at its size. */
+  Section: ComponentType<AddOnSectionProps>;
+}
 
 /** The channels a tier adds over the tier below; nothing at all when it adds none. */
-export function PackageSection({ packageName, lists, ...rest }: PackageSectionProps) {
+export function PackageSection({ packageName, lists, Section, ...rest }: PackageSectionFormProps) {
   const list = useMemo(() => tierChannels(packageName, lists), [packageName, lists]);
   if (list.length === 0) return <View />;
   return (
-    <AddOnSection
+    <Section
       {...rest}
       packageName={packageName}
       tier={packageName}

@@ -48,18 +48,10 @@ export function CountyPickerModal({
       visible={isVisible}
       onRequestClose={onClose}
       closeOnBackdrop
+      closeButton
       style={styles.card}
       testID="county-modal"
     >
-      <VantorTouchableOpacity
-        style={styles.close}
-        onPress={onClose}
-        testID="county-modal-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
-        <VantorText style={styles.closeText}>✕</VantorText>
-      </VantorTouchableOpacity>
       <VantorText variant="fontMedium" style={styles.title}>
         Select your county
       </VantorText>
@@ -112,17 +104,6 @@ const styles = StyleSheet.create({
     padding: 28,
     paddingTop: 40,
   },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeText: { fontSize: 18, color: Colors.black },
   title: { fontSize: 24, color: Colors.black, marginBottom: 12 },
   text: { fontSize: 16, lineHeight: 22, color: Colors.black, marginBottom: 20 },
   list: { maxHeight: 320 },

@@ -5,7 +5,6 @@ import { Loading } from '@/ui/components/Loading';
 import { VantorButton } from '@/ui/components/VantorButton';
 import { VantorText } from '@/ui/components/VantorText';
 import { VantorTextInput } from '@/ui/components/VantorTextInput';
-import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
 import { VantorDialog } from '@/ui/modals/VantorDialog';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -67,6 +66,7 @@ export function ZipCodeModal({
       visible={isVisible}
       onRequestClose={handleCloseModal}
       closeOnBackdrop
+      closeButton={!spinning}
       style={[styles.card, spinning ? styles.spinnerCard : null]}
       testID="zip-modal"
     >
@@ -74,15 +74,6 @@ export function ZipCodeModal({
         <Loading isVisible />
       ) : (
         <>
-          <VantorTouchableOpacity
-            style={styles.close}
-            onPress={handleCloseModal}
-            testID="zip-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <VantorText style={styles.closeText}>✕</VantorText>
-          </VantorTouchableOpacity>
           <VantorText variant="fontMedium" style={styles.title}>
             {online ? 'Update your ZIP Code' : OFFLINE_TITLE}
           </VantorText>
@@ -130,17 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spinnerCard: { height: 339, justifyContent: 'center', paddingVertical: 0 },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeText: { fontSize: 18, color: Colors.black },
   title: { fontSize: 30, color: Colors.black, marginBottom: 36, textAlign: 'center' },
   fieldBox: { width: '100%', maxWidth: 276, marginBottom: 12 },
   input: {

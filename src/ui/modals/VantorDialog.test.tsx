@@ -3,12 +3,13 @@ import { VantorText } from '../components/VantorText';
 import { dialogStack } from './dialogStack';
 import { VantorDialog } from './VantorDialog';
 
-function dialog(visible: boolean, onRequestClose: () => void, closeOnBackdrop = false) {
+function dialog(visible: boolean, onRequestClose: () => void, closers = false) {
   return (
     <VantorDialog
       visible={visible}
       onRequestClose={onRequestClose}
-      closeOnBackdrop={closeOnBackdrop}
+      closeOnBackdrop={closers}
+      closeButton={closers}
       testID="test-dialog"
     >
       <VantorText>Body</VantorText>
@@ -35,18 +36,16 @@ describe('VantorDialog', () => {
     expect(dialogStack.count()).toBe(0);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'with closeOnBackdrop %s, a press beside the box closes it %i time(s)',
-    (onBackdrop, calls) => {
+  it.each(['test-dialog-backdrop', 'test-dialog-close'])(
+    '%s closes the dialog when asked to',
+    (id) => {
       const onRequestClose = jest.fn();
-      render(dialog(true, onRequestClose, onBackdrop));
-      const backdrop = screen.queryByTestId('test-dialog-backdrop');
-      expect(backdrop !== null).toBe(onBackdrop);
-      if (backdrop) fireEvent.press(backdrop);
-      expect(onRequestClose).toHaveBeenCalledTimes(calls);
+      const view = render(dialog(true, onRequestClose, true));
+      fireEvent.press(screen.getByTestId(id));
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+
+      view.rerender(dialog(true, onRequestClose, false));
+      expect(screen.queryByTestId(id)).toBeNull();
     },
   );
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VantorText } from '../components/VantorText';
+import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
 import { Colors } from '../theme/Colors';
 import { useDialogBack } from './useDialogBack';
 
@@ -9,6 +11,8 @@ export interface VantorDialogProps {
   onRequestClose: () => void;
   /** A press beside the box closes it too (test id: the box's id with `-backdrop`). */
   closeOnBackdrop?: boolean;
+  /** A ✕ in the box's top right corner closes it (test id: the box's id with `-close`). */
+  closeButton?: boolean;
   /** The dimmed layer behind the box. */
   backdropColor?: string;
   backdropTestID?: string;
@@ -32,6 +36,7 @@ export function VantorDialog({
   visible,
   onRequestClose,
   closeOnBackdrop = false,
+  closeButton = false,
   backdropColor = DIM,
   backdropTestID,
   statusBarTranslucent,
@@ -64,6 +69,17 @@ export function VantorDialog({
           testID={testID}
           accessibilityViewIsModal={accessibilityViewIsModal}
         >
+          {closeButton ? (
+            <VantorTouchableOpacity
+              style={styles.close}
+              onPress={onRequestClose}
+              testID={testID === undefined ? undefined : `${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <VantorText style={styles.closeText}>✕</VantorText>
+            </VantorTouchableOpacity>
+          ) : null}
           {children}
         </View>
       </View>
@@ -74,4 +90,15 @@ export function VantorDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Colors.white },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeText: { fontSize: 18, color: Colors.black },
 });

@@ -81,6 +81,7 @@ export { HtmlModal } from './modals/HtmlModal';
 export { PdfModal } from './modals/PdfModal';
 export { ImageModal } from './modals/ImageModal';
 export { WebViewModal } from './modals/WebViewModal';
+export { VantorDialog, type VantorDialogProps } from './modals/VantorDialog';
 
 // The carousel (src/ui/carousel/VantorCarousel) is imported by its path: it loads the animation
 // runtime, which the screens without a carousel need not pay for.

@@ -1,9 +1,9 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '../../data/GlobalContext';
-import { getUpdateLinkForBundle, TESTFLIGHT_URL, THTEST_SENTINEL } from '../../data/versionGate';
-import { VantorText } from '../../ui/components/VantorText';
-import { useDialogBack } from '../../ui/modals/useDialogBack';
-import { Colors } from '../../ui/theme/Colors';
+import { Linking, Pressable, StyleSheet } from 'react-native';
+import { useGlobalContext } from '@/data/GlobalContext';
+import { getUpdateLinkForBundle, TESTFLIGHT_URL, THTEST_SENTINEL } from '@/data/versionGate';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorDialog } from '@/ui/modals/VantorDialog';
+import { Colors } from '@/ui/theme/Colors';
 
 export const ForceUpdateStrings = {
   Title: 'Update Required',
@@ -11,11 +11,12 @@ export const ForceUpdateStrings = {
   Button: 'Get the Update',
 } as const;
 
+const BACKDROP = 'rgba(28,35,41,0.97)';
+const holdOpen = () => undefined;
+
 /** Blocks every screen while the installed app is too old for the server's content. */
 export function ForceUpdateModal() {
   const { state } = useGlobalContext();
-  // Nothing leaves the notice, the back button included.
-  useDialogBack(state.forceUpdateRequired, () => undefined);
   if (!state.forceUpdateRequired) return null;
 
   const bundleLink = getUpdateLinkForBundle();
@@ -26,54 +27,45 @@ export function ForceUpdateModal() {
     });
   };
 
+  // Nothing leaves the notice, the back button included.
   return (
-    <Modal
+    <VantorDialog
       visible
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={holdOpen}
+      backdropColor={BACKDROP}
+      backdropTestID="force-update-modal"
       statusBarTranslucent
+      accessibilityViewIsModal
+      style={styles.card}
     >
-      <View style={styles.backdrop} testID="force-update-modal">
-        <View style={styles.card} accessibilityViewIsModal>
-          <VantorText variant="fontMedium" style={styles.title} accessibilityRole="header">
-            {ForceUpdateStrings.Title}
-          </VantorText>
-          <VantorText variant="fontRegular" style={styles.body}>
-            {ForceUpdateStrings.Body}
-          </VantorText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ForceUpdateStrings.Button}
-            onPress={open}
-            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-            testID="force-update-button"
-          >
-            <VantorText variant="fontMedium" style={styles.buttonLabel}>
-              {ForceUpdateStrings.Button}
-            </VantorText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <VantorText variant="fontMedium" style={styles.title} accessibilityRole="header">
+        {ForceUpdateStrings.Title}
+      </VantorText>
+      <VantorText variant="fontRegular" style={styles.body}>
+        {ForceUpdateStrings.Body}
+      </VantorText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ForceUpdateStrings.Button}
+        onPress={open}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        testID="force-update-button"
+      >
+        <VantorText variant="fontMedium" style={styles.buttonLabel}>
+          {ForceUpdateStrings.Button}
+        </VantorText>
+      </Pressable>
+    </VantorDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    margin: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(28,35,41,0.97)',
-  },
   card: {
     width: '82%',
     maxWidth: 560,
     borderRadius: 14,
     paddingVertical: 44,
     paddingHorizontal: 36,
-    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   title: { fontSize: 30, color: Colors.black, textAlign: 'center', marginBottom: 18 },

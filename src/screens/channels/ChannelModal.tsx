@@ -1,20 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   useWindowDimensions,
 } from 'react-native';
-import type { ChannelEntry } from '../../data/content/channelTypes';
-import { VantorText } from '../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
-import { ContentImage } from '../../ui/images/ContentImage';
-import { Images } from '../../ui/images/Images';
-import { useDialogBack } from '../../ui/modals/useDialogBack';
-import { Colors } from '../../ui/theme/Colors';
-import { Fonts } from '../../ui/theme/Fonts';
+import type { ChannelEntry } from '@/data/content/channelTypes';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { Images } from '@/ui/images/Images';
+import { VantorDialog } from '@/ui/modals/VantorDialog';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { channelDetails } from './channelDetails';
 import { ChannelLogo } from './ChannelLogo';
 import { HtmlText, plainText } from './HtmlText';
@@ -54,122 +53,108 @@ export function ChannelModal({ isVisible, channel, onClose }: ChannelModalProps)
     setSecondHeight((old) => (old === measured ? old : measured));
   }, []);
 
-  // The back button leaves the details open: only the close picture closes them.
-  useDialogBack(isVisible && details !== undefined, ignore);
-
   if (!channel || !details) return <View />;
   const cellHeight = Math.max(firstHeight, secondHeight) + 40;
 
+  // The back button leaves the details open: only the close picture closes them.
   return (
-    <Modal
+    <VantorDialog
       visible={isVisible}
-      transparent
-      animationType="fade"
       onRequestClose={ignore}
-      supportedOrientations={['portrait', 'landscape']}
+      style={[styles.card, { height: height * 0.7 }]}
+      testID="channel-modal"
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { height: height * 0.7 }]} testID="channel-modal">
-          <View style={styles.closeRow}>
-            <VantorTouchableOpacity
-              onPress={onClose}
-              testID="channel-modal-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <ContentImage source={Images.Shared.CloseModalIcon} style={styles.close} />
-            </VantorTouchableOpacity>
-          </View>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <View style={styles.section}>
-              <View style={styles.nameRow}>
-                <View style={styles.logo}>
-                  {channel.logoUrl !== '' ? (
-                    <ChannelLogo
-                      logoUrl={channel.logoUrl}
-                      size={48}
-                      resizeMode="contain"
-                      accessibilityLabel={plainText(channel.name)}
-                      testID="channel-modal-logo"
-                    />
-                  ) : null}
-                </View>
-                <View style={styles.nameBox}>
-                  <HtmlText
-                    html={channel.name}
-                    style={NAME_STYLE}
-                    numberOfLines={2}
-                    testID="channel-modal-name"
-                  />
-                </View>
-              </View>
-              {details.subtitle ? (
-                <VantorText variant="fontBold" style={styles.subtitle}>
-                  {details.subtitle}
-                </VantorText>
-              ) : null}
-              <View style={styles.table} testID="channel-modal-table">
-                <View style={styles.tableRow}>
-                  <VantorText variant="fontBold" style={[styles.cell, styles.headCell]}>
-                    Affiliates
-                  </VantorText>
-                  <View style={styles.gap} />
-                  <VantorText variant="fontBold" style={[styles.cell, styles.headCell]}>
-                    {details.secondHeader}
-                  </VantorText>
-                </View>
-                <View style={[styles.tableRow, styles.valueRow]}>
-                  <View style={[styles.cell, styles.valueCell, { minHeight: cellHeight }]}>
-                    <VantorText style={styles.valueText} onLayout={onFirst}>
-                      {details.firstValue}
-                    </VantorText>
-                    {details.firstValueNumber ? (
-                      <VantorText style={styles.valueText}>{details.firstValueNumber}</VantorText>
-                    ) : null}
-                  </View>
-                  <View style={styles.gap} />
-                  <View style={[styles.cell, styles.valueCell, { minHeight: cellHeight }]}>
-                    <VantorText style={styles.valueText} onLayout={onSecond}>
-                      {details.secondValue}
-                    </VantorText>
-                  </View>
-                </View>
-              </View>
-            </View>
-            <View style={styles.section}>
-              <VantorText variant="fontBold" style={styles.available}>
-                Available with these packages
-              </VantorText>
-              <View style={styles.tiers}>
-                {details.tiers.map(({ tier, label }) => (
-                  <View key={tier} style={styles.tier}>
-                    <TierDot tier={tier} />
-                    <VantorText style={styles.tierName}>{label}</VantorText>
-                  </View>
-                ))}
-              </View>
-              {details.disclaimer ? (
-                <VantorText style={styles.disclaimer}>{details.disclaimer}</VantorText>
-              ) : null}
-            </View>
-          </ScrollView>
-        </View>
+      <View style={styles.closeRow}>
+        <VantorTouchableOpacity
+          onPress={onClose}
+          testID="channel-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <ContentImage source={Images.Shared.CloseModalIcon} style={styles.close} />
+        </VantorTouchableOpacity>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.section}>
+          <View style={styles.nameRow}>
+            <View style={styles.logo}>
+              {channel.logoUrl !== '' ? (
+                <ChannelLogo
+                  logoUrl={channel.logoUrl}
+                  size={48}
+                  resizeMode="contain"
+                  accessibilityLabel={plainText(channel.name)}
+                  testID="channel-modal-logo"
+                />
+              ) : null}
+            </View>
+            <View style={styles.nameBox}>
+              <HtmlText
+                html={channel.name}
+                style={NAME_STYLE}
+                numberOfLines={2}
+                testID="channel-modal-name"
+              />
+            </View>
+          </View>
+          {details.subtitle ? (
+            <VantorText variant="fontBold" style={styles.subtitle}>
+              {details.subtitle}
+            </VantorText>
+          ) : null}
+          <View style={styles.table} testID="channel-modal-table">
+            <View style={styles.tableRow}>
+              <VantorText variant="fontBold" style={[styles.cell, styles.headCell]}>
+                Affiliates
+              </VantorText>
+              <View style={styles.gap} />
+              <VantorText variant="fontBold" style={[styles.cell, styles.headCell]}>
+                {details.secondHeader}
+              </VantorText>
+            </View>
+            <View style={[styles.tableRow, styles.valueRow]}>
+              <View style={[styles.cell, styles.valueCell, { minHeight: cellHeight }]}>
+                <VantorText style={styles.valueText} onLayout={onFirst}>
+                  {details.firstValue}
+                </VantorText>
+                {details.firstValueNumber ? (
+                  <VantorText style={styles.valueText}>{details.firstValueNumber}</VantorText>
+                ) : null}
+              </View>
+              <View style={styles.gap} />
+              <View style={[styles.cell, styles.valueCell, { minHeight: cellHeight }]}>
+                <VantorText style={styles.valueText} onLayout={onSecond}>
+                  {details.secondValue}
+                </VantorText>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <VantorText variant="fontBold" style={styles.available}>
+            Available with these packages
+          </VantorText>
+          <View style={styles.tiers}>
+            {details.tiers.map(({ tier, label }) => (
+              <View key={tier} style={styles.tier}>
+                <TierDot tier={tier} />
+                <VantorText style={styles.tierName}>{label}</VantorText>
+              </View>
+            ))}
+          </View>
+          {details.disclaimer ? (
+            <VantorText style={styles.disclaimer}>{details.disclaimer}</VantorText>
+          ) : null}
+        </View>
+      </ScrollView>
+    </VantorDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     maxWidth: 760,
-    backgroundColor: Colors.white,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingBottom: 16,

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { CountyEntry } from '../../data/content/channelTypes';
-import { VantorText } from '../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
-import { useDialogBack } from '../../ui/modals/useDialogBack';
-import { Colors } from '../../ui/theme/Colors';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { CountyEntry } from '@/data/content/channelTypes';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
+import { VantorDialog } from '@/ui/modals/VantorDialog';
+import { Colors } from '@/ui/theme/Colors';
 import { countyLabel } from './countyLabel';
 
 export interface CountyPickerModalProps {
@@ -42,105 +42,68 @@ export function CountyPickerModal({
   const handleConfirm = () => {
     if (chosenCounty) onSave(chosenCounty);
   };
-  useDialogBack(isVisible, onClose);
 
   return (
-    <Modal
+    <VantorDialog
       visible={isVisible}
-      transparent
-      animationType="fade"
       onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
+      closeOnBackdrop
+      closeButton
+      style={styles.card}
+      testID="county-modal"
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="county-modal-backdrop"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.card} testID="county-modal">
-          <VantorTouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            testID="county-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <VantorText style={styles.closeText}>✕</VantorText>
-          </VantorTouchableOpacity>
-          <VantorText variant="fontMedium" style={styles.title}>
-            Select your county
-          </VantorText>
-          <VantorText variant="fontRegular" style={styles.text}>
-            {`ZIP code ${zipCode} spans more than one county. Pick yours so we can show the correct local channels.`}
-          </VantorText>
-          <ScrollView style={styles.list}>
-            {counties.map((county, index) => {
-              const fips = code(county.fipsCountyCode);
-              const isChosen = fips === chosen;
-              return (
-                <VantorTouchableOpacity
-                  key={`${fips}-${index}`}
-                  style={[styles.row, isChosen ? styles.rowChosen : null]}
-                  onPress={() => setChosen(fips)}
-                  accessibilityRole="radio"
-                  aria-checked={isChosen}
-                  testID={`county-option-${fips}`}
-                >
-                  <View style={[styles.radio, isChosen ? styles.radioChosen : null]}>
-                    {isChosen ? <View style={styles.radioDot} /> : null}
-                  </View>
-                  <VantorText variant="fontMedium" style={styles.label}>
-                    {countyLabel(county)}
-                  </VantorText>
-                </VantorTouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <VantorTouchableOpacity
-            style={[styles.continue, chosenCounty ? null : styles.disabled]}
-            disabled={!chosenCounty}
-            onPress={handleConfirm}
-            accessibilityRole="button"
-            testID="county-modal-continue"
-          >
-            <VantorText variant="fontMedium" style={styles.continueText}>
-              Continue
-            </VantorText>
-          </VantorTouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      <VantorText variant="fontMedium" style={styles.title}>
+        Select your county
+      </VantorText>
+      <VantorText variant="fontRegular" style={styles.text}>
+        {`ZIP code ${zipCode} spans more than one county. Pick yours so we can show the correct local channels.`}
+      </VantorText>
+      <ScrollView style={styles.list}>
+        {counties.map((county, index) => {
+          const fips = code(county.fipsCountyCode);
+          const isChosen = fips === chosen;
+          return (
+            <VantorTouchableOpacity
+              key={`${fips}-${index}`}
+              style={[styles.row, isChosen ? styles.rowChosen : null]}
+              onPress={() => setChosen(fips)}
+              accessibilityRole="radio"
+              aria-checked={isChosen}
+              testID={`county-option-${fips}`}
+            >
+              <View style={[styles.radio, isChosen ? styles.radioChosen : null]}>
+                {isChosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <VantorText variant="fontMedium" style={styles.label}>
+                {countyLabel(county)}
+              </VantorText>
+            </VantorTouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <VantorTouchableOpacity
+        style={[styles.continue, chosenCounty ? null : styles.disabled]}
+        disabled={!chosenCounty}
+        onPress={handleConfirm}
+        accessibilityRole="button"
+        testID="county-modal-continue"
+      >
+        <VantorText variant="fontMedium" style={styles.continueText}>
+          Continue
+        </VantorText>
+      </VantorTouchableOpacity>
+    </VantorDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     maxWidth: 520,
-    backgroundColor: Colors.white,
     borderRadius: 12,
     padding: 28,
     paddingTop: 40,
   },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeText: { fontSize: 18, color: Colors.black },
   title: { fontSize: 24, color: Colors.black, marginBottom: 12 },
   text: { fontSize: 16, lineHeight: 22, color: Colors.black, marginBottom: 20 },
   list: { maxHeight: 320 },

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { formatToZipCode } from '../../data/utils/formatToZipCode';
-import { Loading } from '../../ui/components/Loading';
-import { VantorButton } from '../../ui/components/VantorButton';
-import { VantorText } from '../../ui/components/VantorText';
-import { VantorTextInput } from '../../ui/components/VantorTextInput';
-import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
-import { Colors } from '../../ui/theme/Colors';
-import { useDialogBack } from '../../ui/modals/useDialogBack';
-import { Fonts } from '../../ui/theme/Fonts';
-import { useIsOnline } from '../../platform/useConnectivity';
+import { StyleSheet, View } from 'react-native';
+import { formatToZipCode } from '@/data/utils/formatToZipCode';
+import { Loading } from '@/ui/components/Loading';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTextInput } from '@/ui/components/VantorTextInput';
+import { VantorDialog } from '@/ui/modals/VantorDialog';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { useIsOnline } from '@/platform/useConnectivity';
 
 export interface ZipCodeModalProps {
   isVisible: boolean;
@@ -61,104 +60,67 @@ export function ZipCodeModal({
     setError(undefined);
     onClose();
   };
-  useDialogBack(isVisible, handleCloseModal);
 
   return (
-    <Modal
+    <VantorDialog
       visible={isVisible}
-      transparent
-      animationType="fade"
       onRequestClose={handleCloseModal}
-      supportedOrientations={['portrait', 'landscape']}
+      closeOnBackdrop
+      closeButton={!spinning}
+      style={[styles.card, spinning ? styles.spinnerCard : null]}
+      testID="zip-modal"
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleCloseModal}
-          testID="zip-modal-backdrop"
-          accessibilityLabel="Close"
-        />
-        <View style={[styles.card, spinning ? styles.spinnerCard : null]} testID="zip-modal">
-          {spinning ? (
-            <Loading isVisible />
-          ) : (
-            <>
-              <VantorTouchableOpacity
-                style={styles.close}
-                onPress={handleCloseModal}
-                testID="zip-modal-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-              >
-                <VantorText style={styles.closeText}>✕</VantorText>
-              </VantorTouchableOpacity>
-              <VantorText variant="fontMedium" style={styles.title}>
-                {online ? 'Update your ZIP Code' : OFFLINE_TITLE}
-              </VantorText>
-              {online ? (
-                <View style={styles.fieldBox}>
-                  <VantorTextInput
-                    value={zipCode}
-                    onChangeText={handleZipCodeChange}
-                    keyboardType="number-pad"
-                    maxLength={5}
-                    errorMessage={error}
-                    style={styles.input}
-                    accessibilityLabel="Zip Code"
-                    testID="zip-modal-input"
-                  />
-                  <View style={styles.label} pointerEvents="none">
-                    <VantorText style={styles.labelText}>Zip Code</VantorText>
-                  </View>
-                </View>
-              ) : (
-                <VantorText variant="fontRegular" style={styles.offlineText}>
-                  {OFFLINE_TEXT}
-                </VantorText>
-              )}
-              <VantorButton
-                text={online ? 'Set ZIP Code' : 'Try again'}
-                textVariant="fontMedium"
-                onPress={handleSave}
-                style={styles.button}
-                testID="zip-modal-save"
+      {spinning ? (
+        <Loading isVisible />
+      ) : (
+        <>
+          <VantorText variant="fontMedium" style={styles.title}>
+            {online ? 'Update your ZIP Code' : OFFLINE_TITLE}
+          </VantorText>
+          {online ? (
+            <View style={styles.fieldBox}>
+              <VantorTextInput
+                value={zipCode}
+                onChangeText={handleZipCodeChange}
+                keyboardType="number-pad"
+                maxLength={5}
+                errorMessage={error}
+                style={styles.input}
+                accessibilityLabel="Zip Code"
+                testID="zip-modal-input"
               />
-            </>
+              <View style={styles.label} pointerEvents="none">
+                <VantorText style={styles.labelText}>Zip Code</VantorText>
+              </View>
+            </View>
+          ) : (
+            <VantorText variant="fontRegular" style={styles.offlineText}>
+              {OFFLINE_TEXT}
+            </VantorText>
           )}
-        </View>
-      </View>
-    </Modal>
+          <VantorButton
+            text={online ? 'Set ZIP Code' : 'Try again'}
+            textVariant="fontMedium"
+            onPress={handleSave}
+            style={styles.button}
+            testID="zip-modal-save"
+          />
+        </>
+      )}
+    </VantorDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     maxWidth: 637,
-    backgroundColor: Colors.white,
     borderRadius: 10,
     paddingHorizontal: 40,
     paddingVertical: 56,
     alignItems: 'center',
   },
   spinnerCard: { height: 339, justifyContent: 'center', paddingVertical: 0 },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeText: { fontSize: 18, color: Colors.black },
   title: { fontSize: 30, color: Colors.black, marginBottom: 36, textAlign: 'center' },
   fieldBox: { width: '100%', maxWidth: 276, marginBottom: 12 },
   input: {

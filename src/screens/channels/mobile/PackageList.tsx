@@ -5,13 +5,13 @@ import { CountyPickerModal } from '../CountyPickerModal';
 import { LocalSection } from '../LocalSection';
 import { addOnGroups } from '../packageColumns';
 import { PackageHeading } from '../PackageHeading';
+import { PackageSection } from '../PackageSection';
 import { PACKAGE_TIERS } from '../packageTiers';
 import { RSNSection } from '../RSNSection';
 import { useLineupChange } from '../useLineupChange';
 import { ZipCodeModal } from '../ZipCodeModal';
 import { ZipTitle } from '../ZipTitle';
 import { AddOnSection } from './AddOnSection';
-import { PackageSection } from './PackageSection';
 
 export interface PackageListProps {
   content: ChannelLineup;
@@ -60,6 +60,7 @@ export function PackageList({ content, onChannel }: PackageListProps) {
             disclaimer={tier.disclaimer}
             showTM={tier.tm}
             lists={groups}
+            Section={AddOnSection}
           />
         ))}
         <PackageHeading text="ADD-ON PACKAGES" testID="add-on-packages" />

@@ -3,13 +3,13 @@ import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelT
 import { LocalSection } from '../LocalSection';
 import { addOnGroups } from '../packageColumns';
 import { PackageHeading } from '../PackageHeading';
+import { PackageSection } from '../PackageSection';
 import { PACKAGE_TIERS } from '../packageTiers';
 import { RSNSection } from '../RSNSection';
 import { useLineupChange } from '../useLineupChange';
 import { ZipCodeModal } from '../ZipCodeModal';
 import { ZipTitle } from '../ZipTitle';
 import { AddOnSection } from './AddOnSection';
-import { PackageSection } from './PackageSection';
 
 export interface PackageListProps {
   content: ChannelLineup;
@@ -54,6 +54,7 @@ export function PackageList({ content, onChannel }: PackageListProps) {
             showTM={tier.tm}
             lists={groups}
             tables={4}
+            Section={AddOnSection}
           />
         ))}
         <PackageHeading text="ADD-ON PACKAGES" testID="add-on-packages" />

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { DiscoveryIconButton, type DiscoveryIcons } from '../DiscoveryIconButton';
 import { isSelected } from '../quizSelection';
 import type { DiscoveryOptionsProps } from '../quizViewTypes';
 import { useQuizSelection } from '../useQuizSelection';
 import { DiscoveryAnswer } from './DiscoveryAnswer';
-import { DiscoveryIconButton } from './DiscoveryIconButton';
+import { DiscoveryBackIcon } from './DiscoveryBackIcon';
+import { DiscoveryNextIcon } from './DiscoveryNextIcon';
+
+const ICONS: DiscoveryIcons = { BackIcon: DiscoveryBackIcon, NextIcon: DiscoveryNextIcon };
 
 /** A column of wide picture answers over a row with Back and Next. */
 export function DiscoveryOptions({
@@ -32,8 +36,12 @@ export function DiscoveryOptions({
         ))}
       </View>
       <View style={styles.controls}>
-        {backEnabled ? <DiscoveryIconButton type="back" enabled onPress={back} /> : <View />}
-        <DiscoveryIconButton type="next" enabled={nextEnabled} onPress={next} />
+        {backEnabled ? (
+          <DiscoveryIconButton icons={ICONS} type="back" enabled onPress={back} />
+        ) : (
+          <View />
+        )}
+        <DiscoveryIconButton icons={ICONS} type="next" enabled={nextEnabled} onPress={next} />
       </View>
     </View>
   );

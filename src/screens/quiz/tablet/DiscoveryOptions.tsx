@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { splitArrayBySize } from '../../../data/utils/splitArrayBySize';
+import { splitArrayBySize } from '@/data/utils/splitArrayBySize';
+import { DiscoveryIconButton, type DiscoveryIcons } from '../DiscoveryIconButton';
 import { isSelected } from '../quizSelection';
 import type { DiscoveryOptionsProps } from '../quizViewTypes';
 import { useQuizSelection } from '../useQuizSelection';
 import { DiscoveryAnswer } from './DiscoveryAnswer';
-import { DiscoveryIconButton } from './DiscoveryIconButton';
+import { DiscoveryBackIcon } from './DiscoveryBackIcon';
+import { DiscoveryNextIcon } from './DiscoveryNextIcon';
+
+const ICONS: DiscoveryIcons = { BackIcon: DiscoveryBackIcon, NextIcon: DiscoveryNextIcon };
 
 /** Picture answers in a row of three or in rows of two, with Back and Next at the sides. */
 export function DiscoveryOptions({
@@ -43,11 +47,11 @@ export function DiscoveryOptions({
       </View>
       {backEnabled ? (
         <View style={[styles.side, styles.back]} pointerEvents="box-none">
-          <DiscoveryIconButton type="back" enabled onPress={back} />
+          <DiscoveryIconButton icons={ICONS} type="back" enabled onPress={back} />
         </View>
       ) : null}
       <View style={[styles.side, styles.next]} pointerEvents="box-none">
-        <DiscoveryIconButton type="next" enabled={nextEnabled} onPress={next} />
+        <DiscoveryIconButton icons={ICONS} type="next" enabled={nextEnabled} onPress={next} />
       </View>
     </View>
   );

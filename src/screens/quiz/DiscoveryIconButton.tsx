@@ -1,27 +1,31 @@
 import type { ComponentType } from 'react';
-import { Colors } from '../../ui/theme/Colors';
-import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
+import { Colors } from '@/ui/theme/Colors';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
 import {
   QUIZ_ICON_GREY,
   type DiscoveryIconButtonProps,
   type DiscoveryIconProps,
 } from './quizViewTypes';
 
-export interface QuizIconButtonProps extends DiscoveryIconButtonProps {
+/** The form's own pictures of the two buttons. */
+export interface DiscoveryIcons {
   BackIcon: ComponentType<DiscoveryIconProps>;
   NextIcon: ComponentType<DiscoveryIconProps>;
 }
 
+export interface DiscoveryIconButtonFormProps extends DiscoveryIconButtonProps {
+  icons: DiscoveryIcons;
+}
+
 /** Back or Next: white while enabled, grey and taking no press while disabled. */
-export function QuizIconButton({
+export function DiscoveryIconButton({
   onPress,
   type,
   enabled = false,
   style,
-  BackIcon,
-  NextIcon,
-}: QuizIconButtonProps) {
-  const Icon = type === 'next' ? NextIcon : BackIcon;
+  icons,
+}: DiscoveryIconButtonFormProps) {
+  const Icon = type === 'next' ? icons.NextIcon : icons.BackIcon;
   const label = type === 'next' ? 'Next' : 'Back';
   return (
     <VantorTouchableOpacity

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../data/Storage';
 import {
   clearRecordedEvents,
@@ -73,7 +73,8 @@ describe('a press on the focused tab', () => {
     expect(await screen.findByTestId('favorites-page')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     await act(async () => fireEvent.press(tab('Sales Center')));
-    expect(screen.queryByTestId('favorites-page')).toBeNull();
+    // The stack's pop draws the first page in steps: wait for the favourites page to leave.
+    await waitFor(() => expect(screen.queryByTestId('favorites-page')).toBeNull());
     expect(await tabSelections()).toEqual(['SalesCenter']);
   });
 });

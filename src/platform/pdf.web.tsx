@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fileSystem } from './fileSystem';
 import type { PdfDocumentProps, PdfPort } from './pdf.port';
+import { isPdfBody } from './pdfBody';
 
 /** Where the service worker answers stored files under their own path and name. */
 const LOCAL_FILES = '/__local__';
@@ -20,20 +21,40 @@ function servedAddress(uri: string): string | undefined {
   return `${LOCAL_FILES}/${segments.map(encodeURIComponent).join('/')}`;
 }
 
+export const PDF_NOT_SHOWN = 'This document could not be opened.';
+
+/** A remote body, shown only when it is a PDF. */
+async function remotePdf(uri: string): Promise<ArrayBuffer> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  if (!isPdfBody(bytes)) throw new Error('The address did not answer a PDF');
+  return bytes;
+}
+
+/** A stored file, read through the file system (no worker serves it). */
+async function storedPdf(uri: string): Promise<ArrayBuffer> {
+  const loadable = await fileSystem.resolveLocalUri(uri);
+  return (await fetch(loadable)).arrayBuffer();
+}
+
 /**
  * The browser's own PDF view in a frame. A stored file is shown from the service worker under its
- * own name, so the view's title is the file's and not an object URL's random id; without a
- * worker (a development server) it is read through the file system into an object URL.
+ * own name (served as a PDF whatever it holds), so the view's title is the file's and not an
+ * object URL's random id; without a worker (a development server) it is read through the file
+ * system into an object URL of the PDF type. The frame cannot be sandboxed (the browser's PDF view
+ * does not load in a sandboxed frame), so a remote address is never framed itself: its body is
+ * framed as a PDF object URL when it is one, as HTML answering at a ".pdf" address would run as
+ * the app.
  */
 function PdfDocument({ uri, style, testID }: PdfDocumentProps) {
   const [src, setSrc] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (!uri.startsWith(FILE_SCHEME)) {
-      setSrc(uri);
-      return undefined;
-    }
-    const served = servedAddress(uri);
+    setFailed(false);
+    const stored = uri.startsWith(FILE_SCHEME);
+    const served = stored ? servedAddress(uri) : undefined;
     if (served !== undefined) {
       setSrc(served);
       return undefined;
@@ -42,12 +63,14 @@ function PdfDocument({ uri, style, testID }: PdfDocumentProps) {
     let objectUrl: string | undefined;
     setSrc(undefined);
     (async () => {
-      const loadable = await fileSystem.resolveLocalUri(uri);
-      const bytes = await (await fetch(loadable)).arrayBuffer();
+      const bytes = await (stored ? storedPdf(uri) : remotePdf(uri));
       if (!current) return;
       objectUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
       setSrc(objectUrl);
-    })().catch((error: unknown) => console.warn('[PdfModal] could not open the file:', error));
+    })().catch((error: unknown) => {
+      console.warn('[PdfModal] could not open the file:', error);
+      if (current) setFailed(true);
+    });
     return () => {
       current = false;
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
@@ -56,7 +79,12 @@ function PdfDocument({ uri, style, testID }: PdfDocumentProps) {
 
   return (
     <View style={[styles.holder, style]} testID={testID}>
-      {src !== undefined
+      {failed ? (
+        <Text style={styles.message} testID="pdf-not-shown">
+          {PDF_NOT_SHOWN}
+        </Text>
+      ) : null}
+      {src !== undefined && !failed
         ? createElement('iframe', {
             src: `${src}#view=FitH`,
             title: 'PDF document',
@@ -68,6 +96,16 @@ function PdfDocument({ uri, style, testID }: PdfDocumentProps) {
   );
 }
 
-const styles = StyleSheet.create({ holder: { flex: 1 } });
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+  // On the viewer's dark page (grayNeutral).
+  message: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: 'PFDINTextPro-Regular',
+    fontSize: 18,
+    color: '#FFFFFF',
+  },
+});
 
 export const pdf = { PdfDocument, hasOwnToolbar: true } satisfies PdfPort;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
@@ -5,7 +6,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 import { browser } from '../../platform/browser';
 import { Fonts } from '../theme/Fonts';
-import { sanitizeElement, UNSAFE_HTML_TAGS } from './sanitizeElement';
+import { boundHtml } from './boundHtml';
 
 export interface SafeHtmlProps {
   html: string;
@@ -17,7 +18,6 @@ export interface SafeHtmlProps {
 }
 
 const SYSTEM_FONTS = Object.values(Fonts);
-const DOM_VISITORS = { onElement: sanitizeElement };
 const RENDERERS_PROPS = {
   a: {
     // Only http(s) links leave the app; every other address is refused by the port.
@@ -27,7 +27,10 @@ const RENDERERS_PROPS = {
   },
 };
 
-/** Server HTML rendered without any of its scripts, event handlers or script addresses. */
+/**
+ * Server HTML rendered without any of its scripts, styles, event handlers or script addresses,
+ * and bounded in depth and size (`HTML_LIMITS`) so that no text can overflow the renderer.
+ */
 export function SafeHtml({
   html,
   baseStyle,
@@ -36,15 +39,14 @@ export function SafeHtml({
   defaultTextProps,
 }: SafeHtmlProps) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ dom: boundHtml(html) }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={UNSAFE_HTML_TAGS}
-      domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
       defaultTextProps={defaultTextProps}
     />

@@ -91,6 +91,14 @@ describe('the sign-in on a device', () => {
     expect(webView().source.html).toContain('name="location" value="10001"');
   });
 
+  test('a second tap while the sign-in shows posts nothing again', () => {
+    show();
+    ConfigurationService.set(ConfigurationService.KEYS.zipCode, '10001');
+    fireEvent.press(screen.getByText('Open comparison tool'));
+    expect(screen.UNSAFE_getAllByType(RecordingNativeView)).toHaveLength(1);
+    expect(webView().source.html).toContain('name="location" value=""');
+  });
+
   test('a browser that cannot open the address shows the alert', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
     show();

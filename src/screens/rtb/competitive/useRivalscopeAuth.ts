@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ConfigurationService } from '../../../data/ConfigurationService';
 import { buildSettings } from '../../../data/buildSettings';
 import { browser } from '../../../platform/browser';
@@ -30,6 +30,9 @@ export const BROWSER_FAILED: SignInAlertMessage = {
   message: 'Failed to open Rivalscope in browser',
 };
 
+/** A press this soon after the one that opened a sign-in tab is the same (double) tap. */
+export const REPEAT_PRESS_MS = 1000;
+
 function setting(key: string): string {
   const value = ConfigurationService.get(key);
   return value === null || value === undefined ? '' : String(value);
@@ -43,8 +46,18 @@ export function useRivalscopeAuth(showAlert: (alert: SignInAlertMessage) => void
   const [showWebView, setShowWebView] = useState(false);
   const [formHTML, setFormHTML] = useState('');
   const { ciSignInEndpoint, ciApplicationHost, ciClientId } = buildSettings;
+  // Refs, not state: the second tap of a double tap arrives before the first one's render.
+  const viewOpen = useRef(false);
+  const tabOpenedAt = useRef(Number.NEGATIVE_INFINITY);
+
+  const hideWebView = useCallback(() => {
+    viewOpen.current = false;
+    setShowWebView(false);
+  }, []);
 
   const handlePress = useCallback(() => {
+    // One sign-in at a time: a double tap posts the form once and opens one view or tab.
+    if (viewOpen.current || Date.now() - tabOpenedAt.current < REPEAT_PRESS_MS) return;
     try {
       const agentId = setting(ConfigurationService.KEYS.userID);
       const location = setting(ConfigurationService.KEYS.zipCode);
@@ -57,16 +70,18 @@ export function useRivalscopeAuth(showAlert: (alert: SignInAlertMessage) => void
       });
       if (signInPage.mode === 'newTab') {
         signInPage.postInNewTab(html);
+        tabOpenedAt.current = Date.now();
         return;
       }
+      viewOpen.current = true;
       setFormHTML(html);
       setShowWebView(true);
     } catch (error) {
       console.error('[Rivalscope] Error:', error instanceof Error ? error.name : 'unknown');
-      setShowWebView(false);
+      hideWebView();
       showAlert(START_FAILED);
     }
-  }, [ciSignInEndpoint, ciClientId, showAlert]);
+  }, [ciSignInEndpoint, ciClientId, showAlert, hideWebView]);
 
   const handleNavigationStateChange = useCallback(
     (state: { url?: string }) => {
@@ -74,7 +89,7 @@ export function useRivalscopeAuth(showAlert: (alert: SignInAlertMessage) => void
       const url = typeof state.url === 'string' ? state.url : '';
       if (!isApplicationAddress(url, ciApplicationHost)) return;
       console.log('[Rivalscope] Got final URL, opening in browser:');
-      setShowWebView(false);
+      hideWebView();
       browser
         .openExternal(url)
         .then((opened) => {
@@ -88,14 +103,20 @@ export function useRivalscopeAuth(showAlert: (alert: SignInAlertMessage) => void
           showAlert(BROWSER_FAILED);
         });
     },
-    [ciApplicationHost, showAlert],
+    [ciApplicationHost, showAlert, hideWebView],
   );
 
-  const closeWebView = useCallback(() => setShowWebView(false), []);
   const mayLoad = useCallback(
     (url: string) => signInViewMayLoad(url, ciSignInEndpoint, ciApplicationHost),
     [ciSignInEndpoint, ciApplicationHost],
   );
 
-  return { showWebView, formHTML, handlePress, handleNavigationStateChange, closeWebView, mayLoad };
+  return {
+    showWebView,
+    formHTML,
+    handlePress,
+    handleNavigationStateChange,
+    closeWebView: hideWebView,
+    mayLoad,
+  };
 }

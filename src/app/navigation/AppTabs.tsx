@@ -7,6 +7,7 @@ import { Packages } from '../../screens/packages/Packages';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from './routes';
+import { tabSceneOptions } from './hiddenTabSceneStyle';
 import { SalesCenterStack } from './SalesCenterStack';
 import { tabScreenLayout } from './screenBoundaries';
 import { makeTabBarIcon, tabIconImage } from './tabIcons';
@@ -31,7 +32,7 @@ export function AppTabs({ tablet }: AppTabsProps) {
     <Tabs.Navigator
       initialRouteName="Discovery"
       tabBar={tablet ? tabletBar : phoneBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabSceneOptions}
       screenLayout={tabScreenLayout}
     >
       <Tabs.Screen

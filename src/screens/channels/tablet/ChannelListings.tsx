@@ -29,6 +29,8 @@ const BOTTOM_GAP = 98;
  * paged at once instead of after a layout pass; the row's layout event corrects a wrong guess.
  */
 const ABOVE_ROW = 33 + 48 + 64;
+/** The strip's left inset and the location column at its widest with its right margin. */
+const LOCATION_WIDTH = 32 + 750 + 48;
 
 /**
  * One horizontal strip: the ZIP title with the RSN and local cards, then every channel group cut
@@ -51,8 +53,9 @@ export const ChannelListings = memo(function ChannelListings({
     () => pageGroups(content.otherChannels, height),
     [content.otherChannels, height],
   );
-  // The pages that the window shows are drawn with the strip; the others follow a few per frame.
-  const shown = useRevealedGroups(groups, Math.ceil(screen.width / PAGE_WIDTH));
+  // The pages that the window shows beside the location column are drawn with the strip; the
+  // others follow a few per frame.
+  const shown = useRevealedGroups(groups, Math.ceil((screen.width - LOCATION_WIDTH) / PAGE_WIDTH));
   return (
     <View style={styles.fill}>
       <ScrollView

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { VantorText } from '../../../ui/components/VantorText';
 import { ContentImage } from '../../../ui/images/ContentImage';
 import { Images } from '../../../ui/images/Images';
@@ -17,6 +17,14 @@ export interface PaginatedChannelProps {
 }
 
 export const PAGE_WIDTH = 470;
+/**
+ * On the web a page out of the strip's view is left out of style, layout and paint until it
+ * scrolls in: its size never depends on its rows (fixed width, the strip's height).
+ */
+const OFF_SCREEN_SKIPPED: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `${PAGE_WIDTH}px 600px` } as ViewStyle)
+    : undefined;
 const LEGAL_STYLE = { color: Colors.white, fontSize: 12, lineHeight: 14.4 };
 const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
 
@@ -29,7 +37,7 @@ export const PaginatedChannel = memo(
         {pages.map((page, index) => (
           <View
             key={`page-${index}`}
-            style={[styles.page, index === 0 && !first ? styles.gapLeft : null]}
+            style={[styles.page, OFF_SCREEN_SKIPPED, index === 0 && !first ? styles.gapLeft : null]}
             testID={index === 0 ? 'channel-page-first' : 'channel-page-next'}
           >
             {index === 0 ? (

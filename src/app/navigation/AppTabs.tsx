@@ -8,6 +8,7 @@ import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from '../../routes/routes';
+import { tabSceneOptions } from './hiddenTabSceneStyle';
 import { SalesCenterStack } from './SalesCenterStack';
 import { tabScreenLayout } from './screenBoundaries';
 import { shownLayoutOf } from './shownScreenLayout';
@@ -32,7 +33,7 @@ export function AppTabs() {
     <Tabs.Navigator
       initialRouteName="Discovery"
       tabBar={tablet ? tabletBar : phoneBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabSceneOptions}
       screenLayout={tabLayout}
     >
       <Tabs.Screen

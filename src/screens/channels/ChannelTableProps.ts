@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ChannelEntry } from '../../data/content/channelTypes';
 
 /** Props of the tablet and phone `ChannelTable`. */
@@ -20,10 +20,6 @@ export interface ChannelTableRowProps {
   /** The last of the whole list, not of the part drawn so far. */
   isLast: boolean;
   showPackages: boolean;
-  containerWidth: number;
-  packagesWidth: number;
-  /** Given to the first row only: every row's tier block has the same width. */
-  onPackagesLayout?: (event: LayoutChangeEvent) => void;
   /** Phone only. */
   rowStyle?: StyleProp<ViewStyle>;
 }

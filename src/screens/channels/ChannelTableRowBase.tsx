@@ -10,6 +10,8 @@ import { tierCells } from './tierCells';
 
 export const TIER_BLOCK_WIDTH = 127;
 const CELL_WIDTH = 32;
+/** Free between a name and the tier block: 20 less the row's insets (12 left, 4 right). */
+const NAME_GAP = 4;
 
 const NAME_STYLE = { color: Colors.white, fontSize: 18, lineHeight: 26 };
 const NAME_TAGS = {
@@ -21,22 +23,18 @@ const LAST_BORDER: Record<TableForm, string> = {
   phone: '#101621',
 };
 
-/** One channel row: its name cut to one line, then the tier cells in tier order. */
+/**
+ * One channel row: its name cut to one line, then the tier cells in tier order. The name takes
+ * what the row leaves beside the fixed tier block, less 20 (the row's insets and a gap of 4).
+ */
 export const ChannelTableRowBase = memo(function ChannelTableRowBase({
   item,
   index,
   isLast,
   showPackages,
-  containerWidth,
-  packagesWidth,
-  onPackagesLayout,
   rowStyle,
   form,
 }: ChannelTableRowProps & { form: TableForm }) {
-  const nameWidth = Math.max(
-    0,
-    showPackages ? containerWidth - packagesWidth - 20 : containerWidth,
-  );
   const even = index % 2 === 0;
   return (
     <View
@@ -48,21 +46,17 @@ export const ChannelTableRowBase = memo(function ChannelTableRowBase({
       ]}
       testID="channel-row"
     >
-      <View style={[styles.name, { maxWidth: nameWidth }]}>
+      <View style={[styles.name, showPackages ? styles.nameBeforeTiers : null]}>
         <HtmlText
           html={item.name}
           style={NAME_STYLE}
           tagsStyles={NAME_TAGS}
           numberOfLines={1}
-          contentWidth={nameWidth}
           testID="channel-row-name"
         />
       </View>
       {showPackages ? (
-        <View
-          style={[styles.tiers, form === 'phone' ? styles.tiersPhone : null]}
-          onLayout={onPackagesLayout}
-        >
+        <View style={[styles.tiers, form === 'phone' ? styles.tiersPhone : null]}>
           {tierCells(item.packages).map(({ tier, cell }) => (
             <View key={tier} style={styles.cell} testID={`tier-cell-${tier}-${cell}`}>
               {cell === 'dot' ? <TierDot tier={tier} /> : null}
@@ -90,7 +84,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   even: { backgroundColor: '#101621' },
-  name: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, overflow: 'hidden' },
+  nameBeforeTiers: { marginRight: NAME_GAP },
   tiers: { width: TIER_BLOCK_WIDTH, flexDirection: 'row' },
   tiersPhone: { minWidth: TIER_BLOCK_WIDTH },
   cell: { width: CELL_WIDTH, height: 26, alignItems: 'center', justifyContent: 'center' },

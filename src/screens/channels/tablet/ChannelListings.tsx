@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
 import { LocalSection } from '../LocalSection';
 import { pageGroups } from '../pageGroups';
@@ -7,7 +13,8 @@ import { RSNSection } from '../RSNSection';
 import { useLineupChange } from '../useLineupChange';
 import { ZipCodeModal } from '../ZipCodeModal';
 import { ZipTitle } from '../ZipTitle';
-import { PaginatedChannel } from './PaginatedChannel';
+import { PAGE_WIDTH, PaginatedChannel } from './PaginatedChannel';
+import { useRevealedGroups } from './useRevealedGroups';
 
 export interface ChannelListingsProps {
   content: ChannelLineup;
@@ -16,6 +23,14 @@ export interface ChannelListingsProps {
 
 /** Space kept free below the listings row. */
 const BOTTOM_GAP = 98;
+/**
+ * What of the window stands above the listings row: the page header (48) with 33 above and 64
+ * below it. With the bottom gap it gives the row's height at the first drawing, so the groups are
+ * paged at once instead of after a layout pass; the row's layout event corrects a wrong guess.
+ */
+const ABOVE_ROW = 33 + 48 + 64;
+/** The strip's left inset and the location column at its widest with its right margin. */
+const LOCATION_WIDTH = 32 + 750 + 48;
 
 /**
  * One horizontal strip: the ZIP title with the RSN and local cards, then every channel group cut
@@ -26,15 +41,21 @@ export const ChannelListings = memo(function ChannelListings({
   onChannel,
 }: ChannelListingsProps) {
   const change = useLineupChange(content);
-  const [height, setHeight] = useState(0);
+  const screen = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setHeight((old) => (old === measured ? old : measured));
+    const height = event.nativeEvent.layout.height;
+    // A hidden tab reports 0: the pages it has stay as they are.
+    if (height > 0) setMeasured((old) => (old === height ? old : height));
   }, []);
+  const height = measured > 0 ? measured : Math.max(0, screen.height - ABOVE_ROW - BOTTOM_GAP);
   const groups = useMemo(
     () => pageGroups(content.otherChannels, height),
     [content.otherChannels, height],
   );
+  // The pages that the window shows beside the location column are drawn with the strip; the
+  // others follow a few per frame.
+  const shown = useRevealedGroups(groups, Math.ceil((screen.width - LOCATION_WIDTH) / PAGE_WIDTH));
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -60,7 +81,7 @@ export const ChannelListings = memo(function ChannelListings({
           />
         </View>
         <View style={styles.listings} onLayout={onRowLayout} testID="listings-row">
-          {groups.map((group, index) => (
+          {groups.slice(0, shown).map((group, index) => (
             <PaginatedChannel
               key={`${group.title}-${group.subtitle ?? ''}-${index}`}
               channelList={group}

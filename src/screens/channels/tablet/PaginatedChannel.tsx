@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { VantorText } from '../../../ui/components/VantorText';
 import { ContentImage } from '../../../ui/images/ContentImage';
 import { Images } from '../../../ui/images/Images';
@@ -16,38 +16,33 @@ export interface PaginatedChannelProps {
   first?: boolean;
 }
 
-const PAGE_WIDTH = 470;
+export const PAGE_WIDTH = 470;
+/**
+ * On the web a page out of the strip's view is left out of style, layout and paint until it
+ * scrolls in: its size never depends on its rows (fixed width, the strip's height).
+ */
+const OFF_SCREEN_SKIPPED: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `${PAGE_WIDTH}px 600px` } as ViewStyle)
+    : undefined;
 const LEGAL_STYLE = { color: Colors.white, fontSize: 12, lineHeight: 14.4 };
 const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
-
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /** A channel group as pages of one height side by side, under rotated tier heads. */
 export const PaginatedChannel = memo(
   function PaginatedChannel({ channelList, first = false }: PaginatedChannelProps) {
-    const [headerWidth, setHeaderWidth] = useState(0);
-    const [headsWidth, setHeadsWidth] = useState(0);
-    const onHeader = useCallback((event: LayoutChangeEvent) => {
-      const width = widthOf(event);
-      setHeaderWidth((old) => (old === width ? old : width));
-    }, []);
-    const onHeads = useCallback((event: LayoutChangeEvent) => {
-      const width = widthOf(event);
-      setHeadsWidth((old) => (old === width ? old : width));
-    }, []);
-    const titleWidth = headerWidth > 0 && headsWidth > 0 ? headerWidth - headsWidth : 0;
     const { title, subtitle, disclaimer, disclaimerIcon, endDescription, pages } = channelList;
     return (
       <View style={styles.group} testID="paginated-channel">
         {pages.map((page, index) => (
           <View
             key={`page-${index}`}
-            style={[styles.page, index === 0 && !first ? styles.gapLeft : null]}
+            style={[styles.page, OFF_SCREEN_SKIPPED, index === 0 && !first ? styles.gapLeft : null]}
             testID={index === 0 ? 'channel-page-first' : 'channel-page-next'}
           >
             {index === 0 ? (
-              <View style={styles.header} onLayout={onHeader}>
-                <View style={{ width: titleWidth }} testID="channel-page-title">
+              <View style={styles.header}>
+                <View style={styles.titleColumn} testID="channel-page-title">
                   {title !== '' ? (
                     <VantorText style={styles.title}>{title.toUpperCase()}</VantorText>
                   ) : null}
@@ -64,7 +59,7 @@ export const PaginatedChannel = memo(
                     </View>
                   ) : null}
                 </View>
-                <TierHeads onLayout={onHeads} />
+                <TierHeads />
               </View>
             ) : (
               <View style={[styles.header, styles.headerEnd]}>
@@ -103,6 +98,8 @@ const styles = StyleSheet.create({
     height: HEADS_HEIGHT,
   },
   headerEnd: { justifyContent: 'flex-end' },
+  // The header row less the fixed tier heads.
+  titleColumn: { flex: 1, minWidth: 0 },
   title: { color: Colors.white, fontSize: 18, lineHeight: 26, fontWeight: '500' },
   subtitle: { color: Colors.white, fontSize: 15 },
   disclaimerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

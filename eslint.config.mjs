@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import react from 'eslint-plugin-react';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const rawComponents = [
   {
@@ -17,6 +18,105 @@ const rawComponents = [
     message:
       'Use ContentImage or ContentImageBackground from src/ui: they load stored files on every platform.',
   },
+];
+
+// Native modules reach the app through the ports in src/platform. Tests may drive their mocks.
+const deviceLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-picker/picker',
+  'expo-application',
+  'expo-asset',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-linear-gradient',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-system-ui',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-gesture-handler',
+  'react-native-pdf',
+  'react-native-webview',
+];
+const deviceLibraryImports = {
+  regex: `^(${deviceLibraries.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`,
+  message: 'Device libraries are used through a port in src/platform.',
+};
+
+const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
+
+// A relative climb or the src alias, then one of the given top folders of src.
+const into = (folders) => `^((\\.\\./)+|@/)(${folders.join('|')})(/|$)`;
+
+const areas = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * One no-restricted-imports setting per folder: ESLint keeps only the last setting a file matches,
+ * so each carries the raw-component and device-library rules along with its own layer rules.
+ */
+function importRules(files, { rawAllowed = false, patterns = [] } = {}) {
+  const rule = (withDevices) => [
+    'error',
+    {
+      paths: rawAllowed ? [] : rawComponents,
+      patterns: withDevices ? [deviceLibraryImports, ...patterns] : patterns,
+    },
+  ];
+  return [
+    { files, ignores: testFiles, rules: { 'no-restricted-imports': rule(true) } },
+    {
+      files: files.flatMap((glob) => testFiles.map((test) => [glob, test])),
+      rules: { 'no-restricted-imports': rule(false) },
+    },
+  ];
+}
+
+const layerRules = [
+  ...importRules(['src/**/*.{ts,tsx}', 'index.ts']),
+  ...importRules(['src/data/**/*.{ts,tsx}'], {
+    patterns: [
+      {
+        regex: into(['ui', 'app', 'screens']),
+        message: 'The data layer sits below the kit, the shell and the screens.',
+      },
+    ],
+  }),
+  ...importRules(['src/ui/**/*.{ts,tsx}'], {
+    rawAllowed: true,
+    patterns: [
+      {
+        regex: into(['app']),
+        message: 'The kit takes route types from src/routes/routes, never from the app shell.',
+      },
+    ],
+  }),
+  ...importRules(['src/app/**/*.{ts,tsx}'], {
+    patterns: [
+      {
+        regex: `^((\\.\\./)+|@/)screens/[^/]+/`,
+        message: 'Mount a screen area through its index.ts.',
+      },
+    ],
+  }),
+  ...areas.flatMap((area) =>
+    importRules([`src/screens/${area}/**/*.{ts,tsx}`], {
+      patterns: [
+        {
+          regex: `^((\\.\\./)+(screens/)?|@/screens/)(${areas
+            .filter((other) => other !== area)
+            .join('|')})/`,
+          message: 'Another screen area is used through its index.ts only.',
+        },
+      ],
+    }),
+  ),
 ];
 
 export default tseslint.config(
@@ -51,10 +151,10 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: rawComponents }] },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 );

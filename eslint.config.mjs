@@ -48,6 +48,14 @@ const deviceLibraryImports = {
   message: 'Device libraries are used through a port in src/platform.',
 };
 
+// The device class is said once: the provider reads the constant, everything else the hook.
+const deviceClassConstant = {
+  group: ['**/data/utils/isTablet'],
+  importNames: ['isTablet'],
+  message:
+    'Read the device class with useIsTablet() from src/ui/device/DeviceClass: only its provider and the data layer read the constant.',
+};
+
 const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
 
 // A relative climb or the src alias, then one of the given top folders of src.
@@ -59,21 +67,24 @@ const areas = readdirSync('src/screens', { withFileTypes: true })
 
 /**
  * One no-restricted-imports setting per folder: ESLint keeps only the last setting a file matches,
- * so each carries the raw-component and device-library rules along with its own layer rules.
+ * so each carries the raw-component, device-library and device-class rules along with its own
+ * layer rules. Tests may drive the libraries' mocks and pin the class a file runs as.
  */
-function importRules(files, { rawAllowed = false, patterns = [] } = {}) {
-  const rule = (withDevices) => [
+function importRules(files, { rawAllowed = false, deviceClass = false, patterns = [] } = {}) {
+  const rule = (inTests) => [
     'error',
     {
       paths: rawAllowed ? [] : rawComponents,
-      patterns: withDevices ? [deviceLibraryImports, ...patterns] : patterns,
+      patterns: inTests
+        ? patterns
+        : [deviceLibraryImports, ...(deviceClass ? [deviceClassConstant] : []), ...patterns],
     },
   ];
   return [
-    { files, ignores: testFiles, rules: { 'no-restricted-imports': rule(true) } },
+    { files, ignores: testFiles, rules: { 'no-restricted-imports': rule(false) } },
     {
       files: files.flatMap((glob) => testFiles.map((test) => [glob, test])),
-      rules: { 'no-restricted-imports': rule(false) },
+      rules: { 'no-restricted-imports': rule(true) },
     },
   ];
 }
@@ -88,16 +99,21 @@ const layerRules = [
       },
     ],
   }),
-  ...importRules(['src/ui/**/*.{ts,tsx}'], {
-    rawAllowed: true,
-    patterns: [
-      {
-        regex: into(['app']),
-        message: 'The kit takes route types from src/routes/routes, never from the app shell.',
-      },
-    ],
-  }),
+  ...['src/ui/**/*.{ts,tsx}', 'src/ui/device/DeviceClass.tsx'].flatMap((files) =>
+    importRules([files], {
+      rawAllowed: true,
+      // The provider is the one part of the kit that reads the constant.
+      deviceClass: files !== 'src/ui/device/DeviceClass.tsx',
+      patterns: [
+        {
+          regex: into(['app']),
+          message: 'The kit takes route types from src/routes/routes, never from the app shell.',
+        },
+      ],
+    }),
+  ),
   ...importRules(['src/app/**/*.{ts,tsx}'], {
+    deviceClass: true,
     patterns: [
       {
         regex: `^((\\.\\./)+|@/)screens/[^/]+/`,
@@ -107,6 +123,7 @@ const layerRules = [
   }),
   ...areas.flatMap((area) =>
     importRules([`src/screens/${area}/**/*.{ts,tsx}`], {
+      deviceClass: true,
       patterns: [
         {
           regex: `^((\\.\\./)+(screens/)?|@/screens/)(${areas

@@ -166,6 +166,23 @@ describe('file operations', () => {
     );
     expect(fileSystem.cachedLocalUri('https://x.test/a.png')).toBe('https://x.test/a.png');
   });
+
+  test('an existing file resolves with the test of its presence; a missing one answers null', async () => {
+    const folder = await freshFolder();
+    await FileSystemService.writeFile(`${folder}/logo.png`, 'png');
+    expect(await fileSystem.resolveExistingLocalUri(`${folder}/logo.png`)).toBe(
+      `file://${folder}/logo.png`,
+    );
+    expect(await fileSystem.resolveExistingLocalUri(`file://${folder}/logo.png`)).toBe(
+      `file://${folder}/logo.png`,
+    );
+    expect(await fileSystem.resolveExistingLocalUri(`${folder}/none.png`)).toBeNull();
+    expect(await fileSystem.resolveExistingLocalUri('https://x.test/a.png')).toBe(
+      'https://x.test/a.png',
+    );
+    // Addresses here are made without the storage, so none is known to be there untested.
+    expect(fileSystem.cachedExistingLocalUri(`${folder}/logo.png`)).toBeUndefined();
+  });
 });
 
 /** Files in the folder, temporary ones included. */

@@ -113,15 +113,17 @@ async function nativeDownload(url: string, path: string): Promise<void> {
   }
 }
 
+async function exists(path: string): Promise<boolean> {
+  return (await FS.getInfoAsync(toUri(path))).exists;
+}
+
 function localUri(uriOrPath: string): string {
   return uriOrPath.startsWith('/') ? FILE_SCHEME + uriOrPath : uriOrPath;
 }
 
 export const fileSystem = {
   DOCUMENT_PATH,
-  async exists(path) {
-    return (await FS.getInfoAsync(toUri(path))).exists;
-  },
+  exists,
   async stat(path) {
     const info = await FS.getInfoAsync(toUri(path));
     if (!info.exists) throw new Error(`No such file or directory: ${toPath(path)}`);
@@ -168,5 +170,13 @@ export const fileSystem = {
   },
   cachedLocalUri(uriOrPath) {
     return localUri(uriOrPath);
+  },
+  async resolveExistingLocalUri(uriOrPath) {
+    if (!uriOrPath.startsWith('/') && !uriOrPath.startsWith(FILE_SCHEME)) return uriOrPath;
+    return (await exists(uriOrPath)) ? localUri(uriOrPath) : null;
+  },
+  // Addresses are made without the storage here: whether the file is there needs asking.
+  cachedExistingLocalUri(_uriOrPath: string): string | undefined {
+    return undefined;
   },
 } satisfies FileSystemPort;

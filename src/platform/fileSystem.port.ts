@@ -96,6 +96,13 @@ export interface FileSystemPort {
   resolveLocalUri(uriOrPath: string): Promise<string>;
   /** The resolved address when it is known already, else undefined. */
   cachedLocalUri(uriOrPath: string): string | undefined;
+  /**
+   * As `resolveLocalUri`, and null when no file is there: testing and resolving in one storage
+   * call, for pictures that show a placeholder instead of a missing file.
+   */
+  resolveExistingLocalUri(uriOrPath: string): Promise<string | null>;
+  /** The address of a file known to be there without asking the storage, else undefined. */
+  cachedExistingLocalUri(uriOrPath: string): string | undefined;
 }
 
 export const NO_SPACE_MESSAGE = 'write failed: ENOSPC (No space left on device)';

@@ -173,7 +173,7 @@ function isLocal(uriOrPath: string): boolean {
   return uriOrPath.startsWith(FILE_SCHEME) || uriOrPath.startsWith('/');
 }
 
-async function resolveLocalUri(uriOrPath: string): Promise<string> {
+async function resolveExistingLocalUri(uriOrPath: string): Promise<string | null> {
   if (!isLocal(uriOrPath)) return uriOrPath;
   const key = `/${segmentsOf(uriOrPath).join('/')}`;
   const known = objectUrls.get(key);
@@ -182,13 +182,22 @@ async function resolveLocalUri(uriOrPath: string): Promise<string> {
   try {
     file = await (await fileAt(key)).getFile();
   } catch {
-    return uriOrPath;
+    return null;
   }
   const raced = objectUrls.get(key);
   if (raced !== undefined) return raced;
   const url = URL.createObjectURL(file);
   objectUrls.set(key, url);
   return url;
+}
+
+function cachedLocalUri(uriOrPath: string): string | undefined {
+  if (!isLocal(uriOrPath)) return uriOrPath;
+  return objectUrls.get(`/${segmentsOf(uriOrPath).join('/')}`);
+}
+
+async function resolveLocalUri(uriOrPath: string): Promise<string> {
+  return (await resolveExistingLocalUri(uriOrPath)) ?? uriOrPath;
 }
 
 let tempCounter = 0;
@@ -378,8 +387,8 @@ export const fileSystem = {
     await download(url, path, { timeoutMs: 60000 });
   },
   resolveLocalUri,
-  cachedLocalUri(uriOrPath) {
-    if (!isLocal(uriOrPath)) return uriOrPath;
-    return objectUrls.get(`/${segmentsOf(uriOrPath).join('/')}`);
-  },
+  cachedLocalUri,
+  resolveExistingLocalUri,
+  // An object URL is made only for a file that was there, and dropped when the file changes.
+  cachedExistingLocalUri: cachedLocalUri,
 } satisfies FileSystemPort;

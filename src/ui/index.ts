@@ -28,6 +28,7 @@ export { useMobileLandscapeOrientationLock } from './orientation/useMobileLandsc
 export { useMobilePortraitOrientationLock } from './orientation/useMobilePortraitOrientationLock';
 export { useIsLandscape } from './orientation/useIsLandscape';
 export { ScreenShell, type ScreenShellProps } from './layout/ScreenShell';
+export { DeviceClassProvider, useIsTablet } from './device/DeviceClass';
 
 export { ArrowDownThinlineIcon } from './icons/ArrowDownThinlineIcon';
 export { XIcon } from './icons/XIcon';

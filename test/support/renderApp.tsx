@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { isTablet } from '../../src/data/utils/isTablet';
 import { ForceUpdateModal } from '../../src/app/forceUpdate/ForceUpdateModal';
 import { RootNavigator } from '../../src/app/navigation/RootNavigator';
 import type { RootStackParamList } from '../../src/routes/routes';
@@ -8,7 +7,7 @@ import { AppProviders } from '../../src/app/root/AppProviders';
 import { TEST_METRICS } from './safeArea';
 
 /** The whole shell as the root mounts it, with a handle on the navigation. */
-export function renderApp({ tablet = isTablet }: { tablet?: boolean } = {}) {
+export function renderApp({ tablet }: { tablet?: boolean } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <AppProviders initialMetrics={TEST_METRICS}>

@@ -1,4 +1,4 @@
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { GateNotice } from './GateNotice';
 
 export const PleaseConnectStrings = {
@@ -7,6 +7,7 @@ export const PleaseConnectStrings = {
 } as const;
 
 export function PleaseConnect() {
+  const isTablet = useIsTablet();
   return (
     <GateNotice
       title={PleaseConnectStrings.Title}

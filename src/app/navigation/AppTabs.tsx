@@ -3,6 +3,7 @@ import { DiscoveryMobile, DiscoveryTablet } from '../../screens/discover';
 import { ChannelsPage } from '../../screens/channels';
 import { Experience } from '../../screens/experience';
 import { Packages } from '../../screens/packages';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
 import type { AppTabsParamList } from '../../routes/routes';
@@ -23,11 +24,8 @@ function phoneBar(props: BottomTabBarProps) {
   return <VantorTabBarMobile {...props} />;
 }
 
-export interface AppTabsProps {
-  tablet: boolean;
-}
-
-export function AppTabs({ tablet }: AppTabsProps) {
+export function AppTabs() {
+  const tablet = useIsTablet();
   const icon = (route: keyof AppTabsParamList) => makeTabBarIcon(tabIconImage(route, tablet));
   return (
     <Tabs.Navigator

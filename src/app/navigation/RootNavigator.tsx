@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { isTablet } from '../../data/utils/isTablet';
 import { Broadband, BroadbandModal } from '../../screens/broadband';
 import { ExperienceMobileLandscape } from '../../screens/experience';
 import { DiscoveryModal } from './laterRoutes';
@@ -20,6 +18,7 @@ import { ImageModal } from '../../ui/modals/ImageModal';
 import { PdfModal } from '../../ui/modals/PdfModal';
 import { VideoModal } from '../../ui/modals/VideoModal';
 import { WebViewModal } from '../../ui/modals/WebViewModal';
+import { DeviceClassProvider, useIsTablet } from '../../ui/device/DeviceClass';
 import { AppTabs } from './AppTabs';
 import { BrowserBack } from './BrowserBack';
 import type { RootStackParamList } from '../../routes/routes';
@@ -36,25 +35,24 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export interface RootNavigatorProps {
   theme?: Theme;
-  /** The device class; fixed for the process, given here so both maps can be exercised. */
+  /** The device class of the whole tree; the device's own unless a test draws the other map. */
   tablet?: boolean;
   /** A handle on the container for callers outside the screens (tests). */
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
 }
 
-/** The root stack: every route of the app, decided once from the device class. */
-export function RootNavigator({
-  theme = navigationTheme,
-  tablet = isTablet,
-  navigationRef,
-}: RootNavigatorProps) {
-  const Tabs = useMemo(
-    () =>
-      function AppTabsScreen() {
-        return <AppTabs tablet={tablet} />;
-      },
-    [tablet],
+/** The root stack under the one device class that every screen and shared part reads. */
+export function RootNavigator({ tablet, ...props }: RootNavigatorProps) {
+  return (
+    <DeviceClassProvider tablet={tablet}>
+      <RootStack {...props} />
+    </DeviceClassProvider>
   );
+}
+
+/** Every route of the app, decided once from the device class. */
+function RootStack({ theme = navigationTheme, navigationRef }: Omit<RootNavigatorProps, 'tablet'>) {
+  const tablet = useIsTablet();
   return (
     <NavigationContainer theme={theme} ref={navigationRef} onStateChange={preloadLaterScreens}>
       <Stack.Navigator
@@ -74,7 +72,7 @@ export function RootNavigator({
         <Stack.Screen name="WebViewModal" component={WebViewModal} />
         <Stack.Screen name="RTBPageModal" component={RTBPageModal} />
         {tablet ? <Stack.Screen name="SalesCenterTablet" component={SalesCenterStack} /> : null}
-        <Stack.Screen name="AppTabs" component={Tabs} />
+        <Stack.Screen name="AppTabs" component={AppTabs} />
         <Stack.Screen name="ExperienceMobileLandscape" component={ExperienceMobileLandscape} />
         <Stack.Screen name="Broadband" component={Broadband} />
         {tablet ? null : <Stack.Screen name="BroadbandMobile" component={Broadband} />}

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
@@ -12,7 +11,7 @@ function EmptyHeaderRight() {
 }
 
 /** Header options of the Sales Center stack (only the favourites page shows its header). */
-export function defaultHeaderNavigationOptions(tablet: boolean = isTablet): StackNavigationOptions {
+export function defaultHeaderNavigationOptions(tablet: boolean): StackNavigationOptions {
   return {
     headerLeft: ({ canGoBack }) => <NavigationHeaderLeftButton canGoBack={canGoBack} />,
     headerRight: () => <EmptyHeaderRight />,

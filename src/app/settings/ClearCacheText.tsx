@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Storage } from '../../data/Storage';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
@@ -10,6 +10,7 @@ import { SettingsStrings } from './SettingsStrings';
 /** Throws away the stored content (the settings stay) and lets the access gate decide again. */
 export function ClearCacheText() {
   const navigation = useNavigation();
+  const isTablet = useIsTablet();
   const { height } = useWindowDimensions();
   const clear = async () => {
     try {

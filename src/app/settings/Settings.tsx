@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatToZipCode } from '../../data/utils/formatToZipCode';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { deviceInfo } from '../../data/deviceInfo';
 import { gradient } from '../../platform/gradient';
 import { keyboard } from '../../platform/keyboard';
@@ -27,6 +27,7 @@ export interface SettingsProps {
 /** The settings and login screen: edition, fields, validation and the submit. */
 export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
   const insets = useSafeAreaInsets();
+  const isTablet = useIsTablet();
   const [{ offered, selfGuided }] = useState(() => detectEdition(deviceInfo.bundleIdentifier));
   const [data, setData] = useState<SettingsData>(() => loadSettings(offered));
   const [errors, setErrors] = useState<SettingsErrors>({});

@@ -6,6 +6,7 @@ import { ContentContext } from '../../data/content/ContentContext';
 import { emptyContent } from '../../data/content/contentSections';
 import type { AppContent } from '../../data/content/types';
 import { Storage, USER_DATA_KEYS } from '../../data/Storage';
+import { DeviceClassProvider } from '../../ui/device/DeviceClass';
 import { AppTabs } from '../navigation/AppTabs';
 import { TEST_METRICS } from '../../../test/support/safeArea';
 
@@ -29,7 +30,9 @@ function renderTabletTabs() {
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <ContentContext.Provider value={withQRCode}>
         <NavigationContainer>
-          <AppTabs tablet />
+          <DeviceClassProvider tablet>
+            <AppTabs />
+          </DeviceClassProvider>
         </NavigationContainer>
       </ContentContext.Provider>
     </SafeAreaProvider>,

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
+import { useIsLandscape } from '../../ui/orientation/useIsLandscape';
 import { tabBarItems } from './tabBarItems';
 
 const BAR_HEIGHT = 74;
@@ -15,8 +16,8 @@ const BAR_HEIGHT = 74;
  */
 export function VantorTabBarMobile({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  if (width > height) return null;
+  const landscape = useIsLandscape();
+  if (landscape) return null;
 
   return (
     <View

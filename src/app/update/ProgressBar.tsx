@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { Colors } from '../../ui/theme/Colors';
 
 export type ProgressBarSpring = Partial<
@@ -43,7 +43,7 @@ export function ProgressBar({
   progress,
   animated = true,
   color = Colors.loadingBlue,
-  width = isTablet ? 690 : 345,
+  width: givenWidth,
   height = 12,
   borderRadius = 100,
   borderWidth = 1,
@@ -54,6 +54,8 @@ export function ProgressBar({
   children,
   ...rest
 }: ProgressBarProps) {
+  const tablet = useIsTablet();
+  const width = givenWidth ?? (tablet ? 690 : 345);
   const value = useRef(new Animated.Value(0)).current;
   const goal = clampProgress(progress);
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ChasingDotsSpinner } from '../../ui/components/ChasingDotsSpinner';
 import { VantorText } from '../../ui/components/VantorText';
 import { Colors } from '../../ui/theme/Colors';
@@ -20,6 +20,7 @@ export interface UpdateViewProps extends UpdateFaceInputs {
 
 /** The update screen's face, chosen from the run's values alone. */
 export function UpdateView(props: UpdateViewProps) {
+  const isTablet = useIsTablet();
   const face = selectUpdateFace(props);
   let body;
   if (face.kind === 'failure') {

@@ -51,6 +51,19 @@ describe('sales-center search', () => {
     expect(sections.items['3PL_SECTION1'][0]).not.toHaveProperty('section');
     expect(result.items[0]).not.toBe(sections.items['3PL_SECTION1'][0]);
   });
+
+  test('every search over one content hands out the same item objects, new content new ones', () => {
+    const all = filterSalesCenterContentService('', sections);
+    const some = filterSalesCenterContentService('remote', sections);
+    expect(some.items).toEqual([all.items[1], all.items[2]]);
+    expect(some.items[0]).toBe(all.items[1]);
+    expect(filterSectionsByFavorites(['c'], sections).items[0]).toBe(all.items[2]);
+    // Each answer is a list of its own: changing one leaves the next search as it was.
+    all.items.pop();
+    expect(ids(filterSalesCenterContentService('', sections))).toEqual(['a', 'b', 'c', 'd']);
+    const replaced = { ...sections, items: { ...sections.items } };
+    expect(filterSalesCenterContentService('', replaced).items[0]).not.toBe(all.items[0]);
+  });
 });
 
 test('favorites keep content order, skip unknown ids and need exact equality', () => {

@@ -23,15 +23,23 @@ export interface FilteredSections<H, I> {
   items: ItemInSection<I>[];
 }
 
+// The tagged items of each content, so every search over one content hands out the same item
+// objects and a tile that stays in the results is not drawn again.
+const flattened = new WeakMap<object, readonly unknown[]>();
+
 /** All items in section order, each tagged with its section key. */
 export function flattenSections<H extends SectionHeaderLike, I>(
   sections: SectionsLike<H, I>,
 ): ItemInSection<I>[] {
+  const source = sections.items ?? {};
+  const known = flattened.get(source) as readonly ItemInSection<I>[] | undefined;
+  if (known !== undefined) return [...known];
   const flat: ItemInSection<I>[] = [];
-  for (const [section, items] of Object.entries(sections.items ?? {})) {
+  for (const [section, items] of Object.entries(source)) {
     for (const item of items ?? []) flat.push({ ...item, section });
   }
-  return flat;
+  flattened.set(source, flat);
+  return [...flat];
 }
 
 function headersOf<H extends SectionHeaderLike, I>(headers: H[], kept: ItemInSection<I>[]): H[] {

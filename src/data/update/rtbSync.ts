@@ -17,7 +17,7 @@ import { heldCopyOf, pruneValidators, storeValidators } from './mediaValidators'
 import type { PassHooks } from './passTypes';
 import { coverLabel, ensureCorrectExtension, pageConfigName } from './rtbNames';
 import { isFileAddress, sectionPlaces, type RTBPlace } from './rtbPlaces';
-import type { RTBPage, RTBSection } from './rtbTypes';
+import type { RTBPage } from './rtbTypes';
 import { getRTBTracker, RTBTrackingService } from './RTBTrackingService';
 
 export { getRTBTracker };
@@ -422,7 +422,7 @@ export async function updateRTBs(
       if (typeof cover !== 'string') throw new Error(`The ${field} of page ${rtbId} is not a text`);
       return isFileAddress(cover);
     });
-    const sections = sectionsOf(copy, tablet) as RTBSection[] | undefined;
+    const sections = sectionsOf(copy, tablet);
     // Every file of the page at once; the pass's limit decides how many are in flight.
     await Promise.all([
       ...covers.map(async ([field, mobile]) => {

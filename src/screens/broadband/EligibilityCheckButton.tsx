@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTouchableOpacity } from '../../ui/components/VantorTouchableOpacity';
 import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
@@ -22,6 +22,7 @@ const useNativeDriver = false;
 /** The pulsing button that opens the broadband plans; shown only while connected. */
 export function EligibilityCheckButton({ action }: EligibilityCheckButtonProps) {
   const connected = useIsConnected();
+  const isTablet = useIsTablet();
   const [grow, setGrow] = useState(true);
   const scale = useRef(new Animated.Value(0.9)).current;
 
@@ -46,6 +47,7 @@ export function EligibilityCheckButton({ action }: EligibilityCheckButtonProps) 
     <View
       style={[styles.place, isTablet ? { top: TABLET_TOP } : styles.phone]}
       pointerEvents="box-none"
+      testID="eligibility-place"
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <VantorTouchableOpacity

@@ -1,8 +1,8 @@
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ChannelsMobile } from './mobile/ChannelsMobile';
 import { Channels } from './tablet/Channels';
 
 /** The Channels tab route: the tablet or the phone page. */
 export function ChannelsPage() {
-  return isTablet ? <Channels /> : <ChannelsMobile />;
+  return useIsTablet() ? <Channels /> : <ChannelsMobile />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FileSystemService } from '../../data/FileSystemService';
+import { fileSystem } from '../../platform/fileSystem';
 
 interface LogoTest {
   logoUrl: string;
@@ -7,18 +7,20 @@ interface LogoTest {
 }
 
 /**
- * Whether the logo file of `logoUrl` exists, tested once per path. Until the test of the current
- * path answers, the answer is false (the placeholder shows), and an answer for an earlier path
- * is dropped.
+ * Whether the logo file of `logoUrl` exists, tested once per path. A logo whose address the file
+ * system already holds answers at once; otherwise one storage call tests the file and readies its
+ * address for the picture, and until it answers the answer is false (the placeholder shows). An
+ * answer for an earlier path is dropped.
  */
 export function useLogoExists(logoUrl: string): boolean {
+  const known = logoUrl !== '' && fileSystem.cachedExistingLocalUri(logoUrl) !== undefined;
   const [test, setTest] = useState<LogoTest | undefined>();
   useEffect(() => {
-    if (logoUrl === '') return undefined;
+    if (logoUrl === '' || known) return undefined;
     let current = true;
-    FileSystemService.exists(logoUrl).then(
-      (exists) => {
-        if (current) setTest({ logoUrl, exists });
+    fileSystem.resolveExistingLocalUri(logoUrl).then(
+      (address) => {
+        if (current) setTest({ logoUrl, exists: address !== null });
       },
       () => {
         if (current) setTest({ logoUrl, exists: false });
@@ -27,6 +29,6 @@ export function useLogoExists(logoUrl: string): boolean {
     return () => {
       current = false;
     };
-  }, [logoUrl]);
-  return test !== undefined && test.logoUrl === logoUrl && test.exists;
+  }, [logoUrl, known]);
+  return known || (test !== undefined && test.logoUrl === logoUrl && test.exists);
 }

@@ -1,8 +1,8 @@
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ExperienceMobilePortrait } from './mobile/ExperienceMobilePortrait';
 import { ExperienceTablet } from './tablet/ExperienceTablet';
 
 /** The Experience tab: the experience site of the retailer the device is set up for. */
 export function Experience() {
-  return isTablet ? <ExperienceTablet /> : <ExperienceMobilePortrait />;
+  return useIsTablet() ? <ExperienceTablet /> : <ExperienceMobilePortrait />;
 }

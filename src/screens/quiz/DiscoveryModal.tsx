@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { setContentType, useGlobalContext } from '../../data/GlobalContext';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { CloseButton } from '../../ui/controls/CloseButton';
 import { HLVHeader } from '../../ui/headers/HLVHeader';
 import { HLVTabletHeader } from '../../ui/headers/HLVTabletHeader';
@@ -28,9 +28,6 @@ import { QUIZ_BACKDROP } from './quizViewTypes';
 import { DiscoveryQuestion as TabletQuestion } from './tablet/DiscoveryQuestion';
 import { DiscoveryResult as TabletResult } from './tablet/DiscoveryResult';
 
-const DiscoveryQuestion = isTablet ? TabletQuestion : MobileQuestion;
-const DiscoveryResult = isTablet ? TabletResult : MobileResult;
-
 const QUESTIONS: Partial<
   Record<DiscoveryQuizState, { index: number; backEnabled?: boolean; multi?: boolean }>
 > = {
@@ -49,12 +46,15 @@ const RESULTS: Partial<Record<DiscoveryQuizState, { index: number; value: Wizard
 /** The help-me-choose quiz: questions by the machine's table, a result picks the content set. */
 export function DiscoveryModal() {
   const navigation = useNavigation<RootNavigation>();
+  const isTablet = useIsTablet();
   const { dispatch } = useGlobalContext();
   const { wizard } = useContent();
   const insets = useSafeAreaInsets();
   const [snapshot, send] = useMachine(discoveryQuizMachine);
   const state = snapshot.value as DiscoveryQuizState;
 
+  const DiscoveryQuestion = isTablet ? TabletQuestion : MobileQuestion;
+  const DiscoveryResult = isTablet ? TabletResult : MobileResult;
   const device = isTablet ? wizard?.tablet : wizard?.mobile;
   const quiz = useMemo(() => toQuizContent(device), [device]);
 

@@ -1,10 +1,10 @@
 import type { RootScreenProps } from '../../routes/routes';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { RTBPageModal as MobileRTBPage } from './mobile/RTBPageModal';
 import { RTBPageModal as TabletRTBPage } from './tablet/RTBPageModal';
 
 /** The route "RTBPageModal": the page it was given, in the device's form. */
 export function RTBPageModal({ navigation, route }: RootScreenProps<'RTBPageModal'>) {
-  const Page = isTablet ? TabletRTBPage : MobileRTBPage;
+  const Page = useIsTablet() ? TabletRTBPage : MobileRTBPage;
   return <Page rtb={route.params.rtb} onBack={() => navigation.goBack()} />;
 }

@@ -1,6 +1,7 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SalesCenterListItem } from './ItemList.types';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ContentImage, IconButton, VantorTouchableOpacity } from '../../ui';
 
 export interface ItemComponentProps {
@@ -13,8 +14,11 @@ export interface ItemComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One tile: the item's picture with its heart; the heart lies beside the tile's touch area. */
-export function ItemComponent({
+/**
+ * One tile: the item's picture with its heart; the heart lies beside the tile's touch area. Drawn
+ * again only when its own props change, so a search keystroke leaves the tiles it keeps alone.
+ */
+export const ItemComponent = memo(function ItemComponent({
   item,
   handlePress,
   onToggleFavorite,
@@ -24,11 +28,18 @@ export function ItemComponent({
   style,
 }: ItemComponentProps) {
   const label = item.title ?? item.id;
+  const tablet = useIsTablet();
+  const onPress = useCallback(() => handlePress(item), [handlePress, item]);
+  const instanceId = item.instanceId ?? '';
+  const onToggle = useCallback(() => onToggleFavorite(instanceId), [onToggleFavorite, instanceId]);
   return (
-    <View style={[styles.tile, touchableOpacityStyle, style]} testID={`tile-${item.id}`}>
+    <View
+      style={[tablet ? styles.tabletTile : styles.phoneTile, touchableOpacityStyle, style]}
+      testID={`tile-${item.id}`}
+    >
       <VantorTouchableOpacity
         style={styles.fill}
-        onPress={() => handlePress(item)}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={`sales-center-item-${item.id}`}
@@ -40,18 +51,23 @@ export function ItemComponent({
         isActive={favorite}
         checked={favorite}
         accessibilityLabel={`Favorite ${label}`}
-        onPress={() => onToggleFavorite(item.instanceId ?? '')}
-        style={[styles.heart, favoriteContainerStyle]}
+        onPress={onToggle}
+        style={[
+          styles.heart,
+          tablet ? styles.tabletHeart : styles.phoneHeart,
+          favoriteContainerStyle,
+        ]}
         testID={`favorite-${item.id}`}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  tile: isTablet
-    ? { width: '32%', aspectRatio: 1.25, marginBottom: 16 }
-    : { width: '48.5%', aspectRatio: 1.05, marginTop: 8 },
+  tabletTile: { width: '32%', aspectRatio: 1.25, marginBottom: 16 },
+  phoneTile: { width: '48.5%', aspectRatio: 1.05, marginTop: 8 },
   fill: { width: '100%', height: '100%' },
-  heart: { position: 'absolute', right: '2%', bottom: isTablet ? '17%' : '16%' },
+  heart: { position: 'absolute', right: '2%' },
+  tabletHeart: { bottom: '17%' },
+  phoneHeart: { bottom: '16%' },
 });

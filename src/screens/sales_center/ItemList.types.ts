@@ -8,6 +8,11 @@ export type SalesCenterListItem = SalesCenterResult['items'][number];
 /** The props both forms of `ItemList` take. */
 export interface ItemListProps {
   filteredContent: SalesCenterResult;
+  /**
+   * Everything a search may show, when the list is searched: its tiles stay mounted and the ones
+   * outside `filteredContent` are hidden.
+   */
+  allContent?: SalesCenterResult;
   /** `instanceId` values of the favorite items. */
   favorites: readonly string[];
   toggleFavorite: (instanceId: string) => void;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTouchableOpacity } from '../../ui';
 
 export interface PressScaleButtonProps {
@@ -24,10 +24,11 @@ export function PressScaleButton({
   accessibilityLabel,
 }: PressScaleButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
+  const width = useIsTablet() ? 255 : 111;
   const scaleTo = (toValue: number) =>
     Animated.timing(scale, { toValue, duration: SCALE_MS, useNativeDriver: false }).start();
   return (
-    <Animated.View style={[styles.button, { transform: [{ scale }] }, style]}>
+    <Animated.View style={[styles.button, { width, transform: [{ scale }] }, style]}>
       <VantorTouchableOpacity
         style={styles.fill}
         onPressIn={() => scaleTo(PRESSED_SCALE)}
@@ -44,6 +45,6 @@ export function PressScaleButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 74, width: isTablet ? 255 : 111, overflow: 'hidden' },
+  button: { height: 74, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SalesCenterStatus } from '../../data/salesCenter/SalesCenterState';
-import { IconButton, SearchInput, TextButton, type DeviceKey } from '../../ui';
+import { IconButton, SearchInput, TextButton, useIsTablet } from '../../ui';
 
 export interface SalesCenterNavHeaderProps {
   query?: string;
@@ -13,7 +13,6 @@ export interface SalesCenterNavHeaderProps {
   onPressSettings?: () => void;
   cancelBtnLabel?: string;
   onPressCancel?: () => void;
-  device?: DeviceKey;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,10 +28,9 @@ export function SalesCenterNavHeader({
   onPressSettings,
   cancelBtnLabel = 'Cancel',
   onPressCancel,
-  device,
   style,
 }: SalesCenterNavHeaderProps) {
-  const tablet = device === 'Tablet';
+  const tablet = useIsTablet();
   return (
     <View style={[styles.row, style]} testID="sales-center-nav-header">
       <SearchInput
@@ -47,7 +45,7 @@ export function SalesCenterNavHeader({
       <View style={[styles.buttons, { width: tablet ? 90 : 74 }]}>
         {status === 'searching' ? (
           <View testID="sales-center-cancel">
-            <TextButton onPress={onPressCancel} device={device}>
+            <TextButton onPress={onPressCancel} device={tablet ? 'Tablet' : 'MobilePortrait'}>
               {cancelBtnLabel}
             </TextButton>
           </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
@@ -9,6 +9,7 @@ import {
   focusSearch,
   toggleFavorite,
 } from '../../data/salesCenter/salesCenterActions';
+import { filterSalesCenterContentService } from '../../data/salesCenter/salesCenterSearch';
 import { keyboard } from '../../platform/keyboard';
 import type { TabScrollViewHandle } from '../../ui';
 import type { SalesCenterListItem } from './ItemList.types';
@@ -21,6 +22,10 @@ export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) 
   const { state, dispatch } = useSalesCenterContext();
   const { salesCenter } = useContent();
   const scrollRef = useRef<TabScrollViewHandle>(null);
+  const allContent = useMemo(
+    () => filterSalesCenterContentService('', state.salesCenterContent),
+    [state.salesCenterContent],
+  );
 
   const handlePress = useCallback(
     (item: SalesCenterListItem) => {
@@ -40,6 +45,8 @@ export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) 
 
   return {
     state,
+    /** Every item a search may bring back: the list keeps their tiles mounted. */
+    allContent,
     scrollRef,
     handlePress,
     onToggleFavorite,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useIsOnShow } from './useIsOnShow';
 
 export const DEFAULT_SPINNER_SIZE = 48;
 
@@ -8,15 +9,20 @@ export interface ChasingDotsSpinnerProps {
   size?: number;
 }
 
-/** Two dots that chase each other round a turning circle. */
+/**
+ * Two dots that chase each other round a turning circle. They stand still while the spinner's
+ * screen is covered or hidden: the loops are not natively driven, so each frame costs a render.
+ */
 export function ChasingDotsSpinner({
   color,
   size = DEFAULT_SPINNER_SIZE,
 }: ChasingDotsSpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const pulse = useRef(new Animated.Value(0)).current;
+  const onShow = useIsOnShow();
 
   useEffect(() => {
+    if (!onShow) return undefined;
     const rotation = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -43,7 +49,7 @@ export function ChasingDotsSpinner({
       rotation.stop();
       bounce.stop();
     };
-  }, [turn, pulse]);
+  }, [turn, pulse, onShow]);
 
   const dot = size * 0.6;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../device/DeviceClass';
 import { CloseButton } from '../controls/CloseButton';
 import { TabScrollView } from '../controls/TabScrollView';
 import { SafeHtml } from '../html/SafeHtml';
@@ -41,6 +41,7 @@ function HtmlModalMobile({ html, navigation }: { html: string; navigation: Viewe
 
 /** Full-screen HTML text on a white page; scripts and event handlers never run. */
 export function HtmlModal({ route, navigation }: RootScreenProps<'HtmlModal'>) {
+  const isTablet = useIsTablet();
   const html = route.params?.html ?? '';
   return isTablet ? (
     <HtmlModalTablet html={html} navigation={navigation} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../device/DeviceClass';
 import { CloseButton } from '../controls/CloseButton';
 import { Colors } from '../theme/Colors';
 import { VantorVideoPlayer } from '../video/VantorVideoPlayer';
@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../../routes/routes';
 
 /** Full-screen video; goes back by itself at the end. On phones the close control shows while paused. */
 export function VideoModal({ route, navigation }: RootScreenProps<'VideoModal'>) {
+  const isTablet = useIsTablet();
   const { video, resizeMode } = route.params ?? {};
   const [paused, setPaused] = useState(false);
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../data/buildSettings';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../device/DeviceClass';
 import { isOpenableWebAddress } from '../../platform/browser.port';
 import { webView } from '../../platform/webView';
 import { Loading } from '../components/Loading';
@@ -20,6 +20,7 @@ function PageLoading() {
 /** A web page (http(s) only) in private mode, with a spinner until its first load. */
 export function WebViewModal({ route, navigation }: RootScreenProps<'WebViewModal'>) {
   useMobilePortraitOrientationLock();
+  const isTablet = useIsTablet();
   const url = route.params?.url ?? buildSettings.defaultWebViewUrl;
   const allowed = isOpenableWebAddress(url);
   if (!allowed) console.warn('[WebViewModal] refused a non-web address');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { isTablet } from '../../data/utils/isTablet';
+import { useIsTablet } from '../device/DeviceClass';
 import { orientation as orientationLock } from '../../platform/orientation';
 import { IOrientation } from './IOrientation';
 
@@ -14,6 +14,7 @@ function run(operation: () => Promise<void>): void {
  */
 export function useMobileFocusOrientationLock(orientation: IOrientation, disabled?: boolean): void {
   const navigation = useNavigation();
+  const isTablet = useIsTablet();
 
   useEffect(() => {
     if (disabled === true) return undefined;
@@ -32,5 +33,5 @@ export function useMobileFocusOrientationLock(orientation: IOrientation, disable
       offBlur();
       run(orientationLock.unlockAll);
     };
-  }, [navigation, orientation, disabled]);
+  }, [navigation, orientation, disabled, isTablet]);
 }

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Storage } from '../../../data/Storage';
 import { renderApp } from '../../../../test/support/renderApp';
 
@@ -38,5 +39,17 @@ describe.each([false, true])('broadband screen before any content (tablet: %s)',
     expect(screen.queryByTestId('eligibility-check')).toBeNull();
     report(true);
     expect(screen.getByTestId('eligibility-check')).toBeTruthy();
+  });
+
+  // This file runs as a phone: the tablet tree must still draw the tablet placement.
+  it('places the eligibility button by the device class the navigator was given', async () => {
+    const { navigation } = renderApp({ tablet });
+    await screen.findByTestId('settings-submit');
+    await act(async () => navigation.navigate(tablet ? 'BroadbandModal' : 'Broadband'));
+    await screen.findByTestId(tablet ? 'broadband-modal' : 'broadband-page');
+    report(true);
+    const place = StyleSheet.flatten(screen.getByTestId('eligibility-place').props.style);
+    expect(place.top === undefined).toBe(!tablet);
+    expect(place.bottom === undefined).toBe(tablet);
   });
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootNavigation } from '../../../routes/routes';
 import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
-import { Colors } from '../../../ui/theme/Colors';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { IOrientation } from '../../../ui/orientation/IOrientation';
 import { CustomizeButton } from '../CustomizeButton';
 import { useDiscoverCards } from '../useDiscoverCards';
 import { useDiscoveryPanel } from '../useDiscoveryPanel';
@@ -14,7 +14,6 @@ import { DiscoverCard } from './DiscoverCard';
 
 /** Discover on tablets: every chosen page as a full-height column, side by side. */
 export function Discovery() {
-  useMobileLandscapeOrientationLock();
   const navigation = useNavigation<RootNavigation>();
   const panel = useDiscoveryPanel();
   const cards = useDiscoverCards(panel.slotsState);
@@ -34,7 +33,7 @@ export function Discovery() {
   }, [resetToSnapState, close]);
 
   return (
-    <View style={styles.page} testID="discover-page">
+    <ScreenShell orientation={IOrientation.Landscape} testID="discover-page">
       <View style={styles.row} testID="discover-cards">
         {cards.map((page) => (
           <DiscoverCard key={String(page._id ?? page.slot)} page={page} onPress={openPage} />
@@ -49,12 +48,11 @@ export function Discovery() {
         onClose={close}
         onReset={onCancel}
       />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
   row: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap' },
   customize: { position: 'absolute', top: 32, right: 40, zIndex: 5 },
 });

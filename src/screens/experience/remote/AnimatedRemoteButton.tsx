@@ -7,13 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isTablet } from '../../../data/utils/isTablet';
+import { useIsTablet } from '../../../ui/device/DeviceClass';
 import { ContentImage, VantorTouchableOpacity } from '../../../ui';
 
 const RING = 86;
 const LEG_MS = 1000;
 /** Phones draw the icon at its own size: the pictures are drawn at twice their 48 points. */
-const ICON = isTablet ? 56 : 48;
+const TABLET_ICON = 56;
+const PHONE_ICON = 48;
 
 export interface AnimatedRemoteButtonProps {
   onPress?: () => void;
@@ -37,6 +38,7 @@ export function AnimatedRemoteButton({
   accessibilityLabel,
 }: AnimatedRemoteButtonProps) {
   const opacity = useRef(new Animated.Value(1)).current;
+  const icon = useIsTablet() ? TABLET_ICON : PHONE_ICON;
 
   useEffect(() => {
     let dimmed = false;
@@ -70,7 +72,11 @@ export function AnimatedRemoteButton({
       testID="animated-button"
     >
       <View style={styles.inner}>
-        <ContentImage source={iconSource} style={styles.icon} resizeMode="contain" />
+        <ContentImage
+          source={iconSource}
+          style={{ width: icon, height: icon }}
+          resizeMode="contain"
+        />
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <ContentImage source={borderIconSource} style={[styles.ring, borderIconStyle]} />
         </Animated.View>
@@ -83,6 +89,5 @@ export function AnimatedRemoteButton({
 const styles = StyleSheet.create({
   button: { width: RING, height: RING },
   inner: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON, height: ICON },
   ring: { width: RING, height: RING },
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContent } from '../../../data/content/ContentContext';
 import type { PackageItem, PackagesContent } from '../../../data/content/types';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';
+import { useIsLandscape } from '../../../ui/orientation/useIsLandscape';
 import { Colors } from '../../../ui/theme/Colors';
 import { ChannelModal, useChannelDetails, useLineupChange, ZipCodeModal } from '../../channels';
 import { ChannelColumn } from '../ChannelColumn';
@@ -66,7 +67,7 @@ function pageCopy({ mobile }: PackagesContent): PageCopy {
 export function PackagesMobile() {
   const { packages, channels } = useContent();
   const window = useWindowDimensions();
-  const landscape = window.width > window.height;
+  const landscape = useIsLandscape();
   const insets = useSafeAreaInsets();
   const details = useChannelDetails();
   const zip = useLineupChange(channels);

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useContent } from '../../../data/content/ContentContext';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { IOrientation } from '../../../ui/orientation/IOrientation';
 import { Colors } from '../../../ui/theme/Colors';
 import { ChannelModal, useChannelDetails, useLineupChange, ZipCodeModal } from '../../channels';
 import { ChannelColumn } from '../ChannelColumn';
@@ -20,7 +21,6 @@ const BOTTOM_BAND = Dimensions.get('window').height * 0.09;
 
 /** The tablet Packages & Offers page. */
 export function Packages() {
-  useMobileLandscapeOrientationLock();
   const { packages, channels } = useContent();
   const { tablet } = packages;
   const details = useChannelDetails();
@@ -33,7 +33,7 @@ export function Packages() {
   );
 
   return (
-    <View style={styles.page} testID="packages-page">
+    <ScreenShell orientation={IOrientation.Landscape} testID="packages-page">
       <ScrollView
         bounces={false}
         style={styles.scroll}
@@ -113,12 +113,11 @@ export function Packages() {
         onClose={details.onClose}
       />
       <ZipCodeModal isVisible={zip.zipVisible} onClose={zip.closeZip} onSave={zip.saveZip} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
   scroll: { flex: 1, marginBottom: Platform.OS === 'android' ? 36 : 0 },
   header: { marginTop: 33, alignItems: 'center' },
   titleBlock: { marginTop: 70 },

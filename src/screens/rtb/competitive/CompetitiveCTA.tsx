@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
+import type { RTBSectionOf } from '../../../data/rtb/rtbPageTypes';
 import { VantorButton } from '../../../ui/components/VantorButton';
 import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
 import { Colors } from '../../../ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
-import { dataOf, objectOf, textOf, type LooseSection } from '../sections/sectionProps';
 
 export interface CompetitiveCTAProps {
   /** Accepted for the section renderers' common shape; not used. */
   index: number;
-  item: LooseSection;
+  item: RTBSectionOf<'competitive_section_cta'>;
   handleImageError: RTBPageActions['handleImageError'];
   onPress?: () => void;
 }
 
-function placement(position: unknown): ViewStyle {
+function placement(position: string | undefined): ViewStyle {
   switch (position) {
     case 'bottom-right':
       return { position: 'absolute', bottom: 28, right: 46, alignItems: 'flex-end' };
@@ -35,10 +35,9 @@ export const CompetitiveCTA = memo(function CompetitiveCTA({
   handleImageError,
   onPress,
 }: CompetitiveCTAProps) {
-  const data = dataOf(item);
-  const url = textOf(objectOf(data.media)?.url);
-  const cta = objectOf(data.cta);
-  const label = textOf(cta?.label);
+  const { media, cta } = item.data;
+  const url = media?.url ?? '';
+  const label = cta?.label ?? '';
   // A section without a label has nothing to name its button: it draws none.
   const button =
     label === '' ? null : (

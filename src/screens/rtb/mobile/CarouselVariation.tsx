@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CarouselDots } from '../../../ui/carousel/CarouselDots';
 import { VantorCarousel, type VantorCarouselHandle } from '../../../ui/carousel/VantorCarousel';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
-import { dataOf } from '../sections/sectionProps';
 import { renderTopicImageItem } from '../sections/TopicImageItem';
 
 const PARALLAX = { type: 'parallax', offset: 24, scale: 0.9 } as const;
@@ -17,11 +16,10 @@ export const CarouselVariation = memo(function CarouselVariation({
   const { width } = useWindowDimensions();
   const carousel = useRef<VantorCarouselHandle>(null);
   const [progress, setProgress] = useState(0);
-  const data = dataOf(item);
-  const cards = Array.isArray(data.cards) ? (data.cards as unknown[]) : [];
+  const { cards } = item.data;
   if (cards.length === 0) return null;
   // Without a height of its own the carousel is square.
-  const height = typeof data.height === 'number' && data.height > 0 ? data.height : width;
+  const height = item.data.height ?? width;
 
   return (
     <View style={styles.section} testID={`rtb-section-${index}-carousel`}>

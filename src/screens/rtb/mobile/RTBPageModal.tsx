@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rtbPageSections } from '../../../data/rtb/rtbPageSections';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';
 import { useMobilePortraitOrientationLock } from '../../../ui/orientation/useMobilePortraitOrientationLock';
@@ -15,6 +17,7 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
   // The web stack lets a card grow with its content; the page keeps the window's height and scrolls.
   const { height } = useWindowDimensions();
   const { actions, auth, overlays } = useRTBPage(rtb);
+  const sections = useMemo(() => rtbPageSections(rtb, false), [rtb]);
   return (
     <View
       style={[styles.page, { height, paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -32,7 +35,7 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
       </View>
       <ScrollView style={styles.scroll} testID="rtb-page-scroll">
         <RTBSectionList
-          sections={rtb.mobile_sub_page}
+          sections={sections}
           tablet={false}
           actions={actions}
           onCompetitivePress={auth.handlePress}

@@ -1,19 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import type { RTBLink, RTBMedia } from '../../../data/rtb/rtbPageTypes';
 import { cardHasCTA, cardHasLink } from '../../../data/rtb/rtbPredicates';
 import { CtaButton } from './CtaButton';
 import { ImageBackgroundWidth } from './ImageBackgroundWidth';
 import { LinkText } from './LinkText';
-import { dataOf, objectOf, textOf, type SectionProps } from './sectionProps';
+import type { SectionProps } from './sectionProps';
 import { SIDE_BY_SIDE_LINK, useLinkPosition } from './useLinkPosition';
 
-interface CardProps extends SectionProps {
+interface CardProps extends SectionProps<'image_side_by_side_section_cta'> {
   side: 'left' | 'right';
 }
 
-function ctaPlacement(position: unknown): ViewStyle {
+function ctaPlacement(position: string): ViewStyle {
   return position === 'bottom-right'
     ? { position: 'absolute', bottom: 28, right: 46, alignItems: 'flex-end' }
     : { position: 'absolute', top: '65%', left: 0, right: 0, alignItems: 'center' };
@@ -27,12 +26,11 @@ function SideCard({
   handleLink,
   handleImageError,
 }: CardProps) {
-  const card = objectOf(dataOf(item)[side === 'left' ? 'leftCard' : 'rightCard']) ?? {};
-  const url = textOf(objectOf(card.background)?.url);
+  const card = item.data[side === 'left' ? 'leftCard' : 'rightCard'];
+  const url = card.background?.url ?? '';
   const imageUri = formatMediaUrl(url);
   const position = useLinkPosition(imageUri, SIDE_BY_SIDE_LINK);
-  const cta = objectOf(card.cta);
-  const link = card.link as RTBLink | string | undefined;
+  const { cta, link } = card;
   return (
     <ImageBackgroundWidth
       source={imageUri}
@@ -50,16 +48,16 @@ function SideCard({
         {cardHasCTA(card) && cta ? (
           <View style={ctaPlacement(cta.position)} pointerEvents="box-none">
             <CtaButton
-              label={textOf(cta.label)}
-              onPress={() => handleCallToAction(cta.file as RTBMedia, `SideBySideCTA-${index}`)}
+              label={cta.label}
+              onPress={() => handleCallToAction(cta.file, `SideBySideCTA-${index}`)}
               testID={`rtb-section-${index}-${side}-cta`}
             />
           </View>
         ) : null}
-        {cardHasLink(card) ? (
+        {cardHasLink(card) && link ? (
           <LinkText
-            label={textOf(objectOf(link)?.label)}
-            color={objectOf(link)?.color}
+            label={link.label ?? ''}
+            color={link.color}
             onPress={() => handleLink(link, `SideBySideLink-${index}`)}
             style={[styles.link, position]}
             testID={`rtb-section-${index}-${side}-link`}
@@ -71,7 +69,9 @@ function SideCard({
 }
 
 /** An "image_side_by_side_section_cta": two cards, each half the row, left then right. */
-export const ImageDuoCTA = memo(function ImageDuoCTA(props: SectionProps) {
+export const ImageDuoCTA = memo(function ImageDuoCTA(
+  props: SectionProps<'image_side_by_side_section_cta'>,
+) {
   return (
     <View style={styles.row} testID={`rtb-section-${props.index}-side-by-side`}>
       <SideCard {...props} side="left" />

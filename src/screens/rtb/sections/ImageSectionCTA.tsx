@@ -1,19 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import type { RTBLink, RTBMedia } from '../../../data/rtb/rtbPageTypes';
 import { hasCTA, hasLink } from '../../../data/rtb/rtbPredicates';
 import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
 import { CtaButton } from './CtaButton';
 import { LinkText } from './LinkText';
-import { dataOf, objectOf, textOf, type SectionProps } from './sectionProps';
+import type { SectionProps } from './sectionProps';
 import { IMAGE_CTA_LINK, PHONE_IMAGE_LINK, useLinkPosition } from './useLinkPosition';
 
-interface ImageSectionProps extends SectionProps {
+interface ImageSectionProps extends SectionProps<'image_section_cta'> {
   tablet: boolean;
 }
 
-function ctaPlacement(position: unknown, tablet: boolean): ViewStyle {
+function ctaPlacement(position: string, tablet: boolean): ViewStyle {
   if (position === 'bottom-right') {
     return tablet
       ? { position: 'absolute', bottom: 28, right: 46, alignItems: 'flex-end' }
@@ -33,23 +32,16 @@ function ImageSection({
   handleLink,
   handleImageError,
 }: ImageSectionProps) {
-  const data = dataOf(item);
-  const url = textOf(objectOf(data.media)?.url);
+  const { media, cta, externalLink, link } = item.data;
+  const url = media?.url ?? '';
   const imageUri = formatMediaUrl(url);
   const position = useLinkPosition(imageUri, tablet ? IMAGE_CTA_LINK : PHONE_IMAGE_LINK);
   if (tablet && imageUri === '') return null;
 
-  const cta = objectOf(data.cta);
-  const externalLink = data.externalLink as RTBLink | string | undefined;
-  const showLink =
-    hasLink(item as Parameters<typeof hasLink>[0]) &&
-    externalLink !== undefined &&
-    externalLink !== null;
+  const showLink = hasLink(item) && externalLink !== undefined;
   // A link given as a text is the HTML to show; its label is the one of the section's `link`.
-  const linkLabel =
-    typeof externalLink === 'string'
-      ? textOf(objectOf(data.link)?.label)
-      : textOf(objectOf(externalLink)?.label);
+  const linkObject = typeof externalLink === 'string' ? undefined : externalLink;
+  const linkLabel = (typeof externalLink === 'string' ? link?.label : linkObject?.label) ?? '';
 
   return (
     <View testID={`rtb-section-${index}-image-cta`}>
@@ -58,11 +50,11 @@ function ImageSection({
         style={styles.image}
         onError={(error) => handleImageError(error, 'ImageSectionCTA', url)}
       >
-        {hasCTA(item as Parameters<typeof hasCTA>[0]) && cta ? (
+        {hasCTA(item) && cta ? (
           <View style={ctaPlacement(cta.position, tablet)} pointerEvents="box-none">
             <CtaButton
-              label={textOf(cta.label)}
-              onPress={() => handleCallToAction(cta.file as RTBMedia, `ImageCTA${index}`)}
+              label={cta.label}
+              onPress={() => handleCallToAction(cta.file, `ImageCTA${index}`)}
               testID={`rtb-section-${index}-cta`}
             />
           </View>
@@ -70,7 +62,7 @@ function ImageSection({
         {showLink && linkLabel !== '' ? (
           <LinkText
             label={linkLabel}
-            color={objectOf(externalLink)?.color ?? objectOf(data.link)?.color}
+            color={linkObject?.color ?? link?.color}
             onPress={() => handleLink(externalLink, `ImageLink${index}`)}
             style={[styles.link, position]}
             testID={`rtb-section-${index}-link`}
@@ -82,16 +74,18 @@ function ImageSection({
 }
 
 /** The tablet image section. */
-export const ImageCTA = memo(function ImageCTA(props: SectionProps) {
+export const ImageCTA = memo(function ImageCTA(props: SectionProps<'image_section_cta'>) {
   return <ImageSection {...props} tablet />;
 });
 
-const PhoneImageSection = memo(function PhoneImageSection(props: SectionProps) {
+const PhoneImageSection = memo(function PhoneImageSection(
+  props: SectionProps<'image_section_cta'>,
+) {
   return <ImageSection {...props} tablet={false} />;
 });
 
 /** The phone image section; each keeps its own link position. */
-export function renderImageSectionCTA(props: SectionProps) {
+export function renderImageSectionCTA(props: SectionProps<'image_section_cta'>) {
   return <PhoneImageSection {...props} />;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
+import type { RTBSectionOf } from '../../../data/rtb/rtbPageTypes';
 import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { ContentImage } from '../../../ui/images/ContentImage';
@@ -8,7 +9,6 @@ import { getImageSizeMaybeFromCache } from '../../../ui/images/imageSizeCache';
 import { prefetchImage } from '../../../ui/images/prefetchImage';
 import { Colors } from '../../../ui/theme/Colors';
 import { imageTabsHeight, keptTabs, tabLabel, type ImageTab } from './imageTabsHeight';
-import { dataOf, objectOf, textOf, type LooseSection } from './sectionProps';
 
 type Measured = { width: number; height: number } | null;
 
@@ -82,18 +82,19 @@ export function ImageTabs({ tabs, testID }: { tabs: readonly ImageTab[]; testID?
 }
 
 /** An "image_swap" section (tablets): its pictures warmed in the image cache, then the tabs. */
-export function renderImageSwap({ index, item }: { index: number; item: LooseSection }) {
+interface ImageSwapProps {
+  index: number;
+  item: RTBSectionOf<'image_swap'>;
+}
+
+export function renderImageSwap({ index, item }: ImageSwapProps) {
   return <ImageSwapSection index={index} item={item} />;
 }
 
-function ImageSwapSection({ index, item }: { index: number; item: LooseSection }) {
-  const images = dataOf(item).images;
+function ImageSwapSection({ index, item }: ImageSwapProps) {
+  const { images } = item.data;
   const tabs = useMemo(
-    () =>
-      (Array.isArray(images) ? images : []).map((image) => {
-        const entry = objectOf(image) ?? {};
-        return { url: formatMediaUrl(textOf(entry.url)), tabName: textOf(entry.tabName) };
-      }),
+    () => images.map(({ url, tabName }) => ({ url: formatMediaUrl(url), tabName })),
     [images],
   );
   useEffect(() => {

@@ -4,7 +4,7 @@ import { Colors } from '../../../ui/theme/Colors';
 
 export interface LinkTextProps {
   label: string;
-  color?: unknown;
+  color?: string;
   onPress(): void;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -12,7 +12,7 @@ export interface LinkTextProps {
 
 /** A section's link: small medium text in the link's colour, else the primary blue. */
 export function LinkText({ label, color, onPress, style, testID }: LinkTextProps) {
-  const tint = typeof color === 'string' && color !== '' ? color : Colors.ozoneBlue;
+  const tint = color !== undefined && color !== '' ? color : Colors.ozoneBlue;
   return (
     <VantorText
       variant="fontMedium"

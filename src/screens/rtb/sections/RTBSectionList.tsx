@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import type { RTBSection } from '../../../data/rtb/rtbPageTypes';
 import { CompetitiveCTA } from '../competitive/CompetitiveCTA';
 import { CarouselVariation as MobileCarousel } from '../mobile/CarouselVariation';
 import { CarouselVariation as TabletCarousel } from '../tablet/CarouselVariation';
@@ -6,11 +7,10 @@ import type { RTBPageActions } from '../useRTBPageActions';
 import { ImageDuoCTA } from './ImageDuoCTA';
 import { ImageCTA, renderImageSectionCTA } from './ImageSectionCTA';
 import { renderImageSwap } from './ImageTabs';
-import type { LooseSection } from './sectionProps';
 import { renderHeader } from './VideoImageSection';
 
 export interface RTBSectionListProps {
-  sections: unknown;
+  sections: readonly RTBSection[];
   tablet: boolean;
   actions: RTBPageActions;
   onCompetitivePress: () => void;
@@ -18,8 +18,8 @@ export interface RTBSectionListProps {
 
 /**
  * The device's sections in list order, each by the renderer of its type. Types without one on
- * this device ("image_with_text" and any unknown type) draw nothing, and keep their place in the
- * numbering of the analytics labels.
+ * this device ("image_with_text" and "none") draw nothing, and keep their place in the numbering
+ * of the analytics labels.
  */
 export function RTBSectionList({
   sections,
@@ -27,24 +27,25 @@ export function RTBSectionList({
   actions,
   onCompetitivePress,
 }: RTBSectionListProps) {
-  if (!Array.isArray(sections)) return null;
   const { handleCallToAction, handleLink, handleImageError, handleFullScreen } = actions;
+  const pressed = { handleCallToAction, handleLink, handleImageError };
   return (
     <>
-      {sections.map((entry: unknown, index) => {
-        const item: LooseSection =
-          entry !== null && typeof entry === 'object' ? (entry as LooseSection) : {};
-        const props = { index, item, handleCallToAction, handleLink, handleImageError };
+      {sections.map((item, index) => {
         let drawn = null;
         switch (item.type) {
           case 'video_image':
             drawn = renderHeader({ index, item, tablet, handleFullScreen, handleImageError });
             break;
           case 'image_section_cta':
-            drawn = tablet ? <ImageCTA {...props} /> : renderImageSectionCTA(props);
+            drawn = tablet ? (
+              <ImageCTA index={index} item={item} {...pressed} />
+            ) : (
+              renderImageSectionCTA({ index, item, ...pressed })
+            );
             break;
           case 'image_side_by_side_section_cta':
-            drawn = tablet ? <ImageDuoCTA {...props} /> : null;
+            drawn = tablet ? <ImageDuoCTA index={index} item={item} {...pressed} /> : null;
             break;
           case 'carousel_variation':
             drawn = tablet ? (

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
+import type { RTBCarouselCard } from '../../../data/rtb/rtbPageTypes';
 import { carouselItemHasLink } from '../../../data/rtb/rtbPredicates';
 import { ContentImage } from '../../../ui/images/ContentImage';
 import { Colors } from '../../../ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
 import { LinkText } from './LinkText';
-import { objectOf, textOf } from './sectionProps';
 
 export interface TopicImageItemProps {
-  card: unknown;
+  card: RTBCarouselCard;
   /** The section's place `i` and the card's place `k`, for the link's analytics label. */
   index: number;
   cardIndex: number;
@@ -29,36 +29,35 @@ export function renderTopicImageItem({
   tablet,
   handleLink,
 }: TopicImageItemProps) {
-  const entry = objectOf(card);
-  const content = objectOf(entry?.content);
-  const media = objectOf(content?.media);
+  const { content } = card;
+  const media = content?.media;
   const testID = `carousel-${index}-slide-${cardIndex}`;
-  if (entry?.type !== 'media' || content === undefined || media === undefined) {
+  if (card.type !== 'media' || content === undefined || media === undefined) {
     return <View style={{ width, height }} testID={testID} />;
   }
-  const uri = formatMediaUrl(textOf(media.url));
-  const hasLink = carouselItemHasLink(entry);
+  const uri = formatMediaUrl(media.url);
+  const hasLink = carouselItemHasLink(card);
   return (
     <View style={[{ width, height }, tablet ? null : styles.phoneSlide]} testID={testID}>
       <ContentImage
         source={uri === '' ? undefined : uri}
         resizeMode={tablet ? 'cover' : 'contain'}
         style={tablet ? [styles.tabletImage, { width, height }] : styles.phoneImage}
-        accessibilityLabel={textOf(content.label) || undefined}
+        accessibilityLabel={content.label || undefined}
         onError={(error) => console.error('Carousel media error:', error.nativeEvent ?? error)}
       />
       {hasLink ? (
         <LinkText
-          label={textOf(content.label)}
+          label={content.label}
           color={content.color}
           onPress={() =>
             handleLink(
               {
-                label: textOf(content.label),
-                color: textOf(content.color),
-                url: textOf(content.url),
-                html: textOf(content.html),
-                type: textOf(content.type),
+                label: content.label,
+                color: content.color,
+                url: content.url,
+                html: content.html,
+                type: content.type,
               },
               `Carousel${index}-Media${cardIndex}`,
             )

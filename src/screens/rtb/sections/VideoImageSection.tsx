@@ -6,9 +6,12 @@ import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight'
 import { Colors } from '../../../ui/theme/Colors';
 import { VantorVideoPlayer } from '../../../ui/video/VantorVideoPlayer';
 import type { RTBPageActions } from '../useRTBPageActions';
-import { dataOf, objectOf, textOf, type SectionProps } from './sectionProps';
+import type { SectionProps } from './sectionProps';
 
-export interface VideoImageSectionProps extends Pick<SectionProps, 'index' | 'item'> {
+export interface VideoImageSectionProps extends Pick<
+  SectionProps<'video_image'>,
+  'index' | 'item'
+> {
   tablet: boolean;
   handleFullScreen: RTBPageActions['handleFullScreen'];
   handleImageError: RTBPageActions['handleImageError'];
@@ -24,9 +27,9 @@ const VideoImageSection = memo(function VideoImageSection({
   handleFullScreen,
   handleImageError,
 }: VideoImageSectionProps) {
-  const media = objectOf(dataOf(item).media);
+  const { media } = item.data;
   if (media === undefined) return null;
-  const url = textOf(media.url);
+  const { url } = media;
 
   if (media.type === 'image') {
     return (

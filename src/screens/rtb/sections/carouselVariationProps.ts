@@ -1,4 +1,7 @@
 import type { SectionProps } from './sectionProps';
 
 /** Properties of the tablet and phone carousels. */
-export type CarouselVariationProps = Pick<SectionProps, 'index' | 'item' | 'handleLink'>;
+export type CarouselVariationProps = Pick<
+  SectionProps<'carousel_variation'>,
+  'index' | 'item' | 'handleLink'
+>;

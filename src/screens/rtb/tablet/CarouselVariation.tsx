@@ -3,17 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VantorCarousel } from '../../../ui/carousel/VantorCarousel';
 import { Colors } from '../../../ui/theme/Colors';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
-import { dataOf } from '../sections/sectionProps';
 import { renderTopicImageItem } from '../sections/TopicImageItem';
 
 const DEFAULT_WIDTH = 360;
 const DEFAULT_HEIGHT = 473;
 const SLIDE_MARGIN = 12;
 const VERTICAL_SPACE = 24;
-
-function sizeOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value > 0 ? value : fallback;
-}
 
 /** The tablet carousel: cards of the section's size in a strip as wide as the window, looping. */
 export const CarouselVariation = memo(function CarouselVariation({
@@ -22,11 +17,10 @@ export const CarouselVariation = memo(function CarouselVariation({
   handleLink,
 }: CarouselVariationProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const data = dataOf(item);
-  const cards = Array.isArray(data.cards) ? (data.cards as unknown[]) : [];
+  const { cards } = item.data;
   if (cards.length === 0) return null;
-  const width = sizeOr(data.width, DEFAULT_WIDTH);
-  const height = sizeOr(data.height, DEFAULT_HEIGHT);
+  const width = item.data.width ?? DEFAULT_WIDTH;
+  const height = item.data.height ?? DEFAULT_HEIGHT;
   return (
     <View style={styles.band} testID={`rtb-section-${index}-carousel`}>
       <VantorCarousel

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rtbPageSections } from '../../../data/rtb/rtbPageSections';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
@@ -15,11 +17,12 @@ export function RTBPageModal({ rtb, onBack }: RTBPageProps) {
   // The web stack lets a card grow with its content; the page keeps the window's height and scrolls.
   const { height } = useWindowDimensions();
   const { actions, auth, overlays } = useRTBPage(rtb);
+  const sections = useMemo(() => rtbPageSections(rtb, true), [rtb]);
   return (
     <View style={[styles.page, { height, paddingBottom: insets.bottom }]} testID="rtb-page">
       <ScrollView style={styles.scroll} testID="rtb-page-scroll">
         <RTBSectionList
-          sections={rtb.sub_page}
+          sections={sections}
           tablet
           actions={actions}
           onCompetitivePress={auth.handlePress}

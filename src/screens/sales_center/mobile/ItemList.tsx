@@ -7,26 +7,28 @@ import { useSectionList } from '../useSectionList';
 /** One jump link per line, then each section's header picture over tiles two to a row. */
 export function ItemList(props: ItemListProps) {
   const { favorites, toggleFavorite, onPressItem } = props;
-  const { sections, onListLayout, onGroupLayout, jumpTo } = useSectionList(props);
+  const { sections, listRef, onListLayout, groupRef, jumpTo } = useSectionList(props);
   const { width } = useWindowDimensions();
   return (
-    <View onLayout={onListLayout} testID="item-list">
-      {sections.map(({ header }, index) => (
-        <VantorTouchableOpacity
-          key={header.id}
-          onPress={() => jumpTo(index)}
-          style={styles.link}
-          accessibilityRole="link"
-          testID={`jump-link-${header.id}`}
-        >
-          <VantorText style={styles.linkText}>{(header.text ?? '').toUpperCase()}</VantorText>
-        </VantorTouchableOpacity>
-      ))}
-      {sections.map(({ header, items }, index) => (
+    <View ref={listRef} onLayout={onListLayout} testID="item-list">
+      {sections.map(({ header, shown }) =>
+        shown ? (
+          <VantorTouchableOpacity
+            key={header.id}
+            onPress={() => jumpTo(header.id)}
+            style={styles.link}
+            accessibilityRole="link"
+            testID={`jump-link-${header.id}`}
+          >
+            <VantorText style={styles.linkText}>{(header.text ?? '').toUpperCase()}</VantorText>
+          </VantorTouchableOpacity>
+        ) : null,
+      )}
+      {sections.map(({ header, items, shown, itemShown }) => (
         <View
           key={header.id}
-          style={styles.group}
-          onLayout={(event) => onGroupLayout(index, event)}
+          style={shown ? styles.group : styles.hidden}
+          ref={groupRef(header.id)}
           testID={`section-${header.id}`}
         >
           <ContentImage
@@ -36,14 +38,16 @@ export function ItemList(props: ItemListProps) {
             accessibilityLabel={header.text ?? undefined}
           />
           <View style={styles.tiles}>
-            {items.map((item) => (
-              <ItemComponent
-                key={item.id}
-                item={item}
-                handlePress={onPressItem}
-                onToggleFavorite={toggleFavorite}
-                favorite={favorites.includes(item.instanceId ?? '')}
-              />
+            {items.map((item, index) => (
+              // The slot takes no box of its own; hiding it leaves the tile's own props alone.
+              <View key={item.id} style={itemShown[index] ? styles.slot : styles.hidden}>
+                <ItemComponent
+                  item={item}
+                  handlePress={onPressItem}
+                  onToggleFavorite={toggleFavorite}
+                  favorite={favorites.includes(item.instanceId ?? '')}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -61,6 +65,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   group: { marginTop: 14, paddingLeft: 8 },
+  // Kept mounted for the search that brings them back; out of layout meanwhile.
+  hidden: { display: 'none' },
+  slot: { display: 'contents' },
   header: { height: 32, marginLeft: -8 },
   tiles: {
     flexDirection: 'row',

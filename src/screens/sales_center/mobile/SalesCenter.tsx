@@ -25,7 +25,6 @@ export function SalesCenter() {
       >
         <SalesCenterNavHeader
           style={styles.header}
-          device="MobilePortrait"
           searchPlaceholder="Search Sales Center"
           query={state.query}
           status={state.status}
@@ -41,17 +40,15 @@ export function SalesCenter() {
             })
           }
         />
-        {page.showsNoResults ? (
-          <NoSearchResults />
-        ) : (
-          <ItemList
-            filteredContent={state.filteredContent}
-            favorites={state.favorites}
-            toggleFavorite={page.onToggleFavorite}
-            onPressItem={page.handlePress}
-            scrollRef={page.scrollRef}
-          />
-        )}
+        {page.showsNoResults ? <NoSearchResults /> : null}
+        <ItemList
+          filteredContent={state.filteredContent}
+          allContent={page.allContent}
+          favorites={state.favorites}
+          toggleFavorite={page.onToggleFavorite}
+          onPressItem={page.handlePress}
+          scrollRef={page.scrollRef}
+        />
         <View style={styles.end} />
       </TabScrollView>
       {page.openQdv ? (

@@ -7,29 +7,31 @@ import { useSectionList } from '../useSectionList';
 /** Jump links side by side, then each section's header picture over rows of three tiles. */
 export function ItemList(props: ItemListProps) {
   const { favorites, toggleFavorite, onPressItem } = props;
-  const { sections, onListLayout, onGroupLayout, jumpTo } = useSectionList(props);
+  const { sections, listRef, onListLayout, groupRef, jumpTo } = useSectionList(props);
   const { width, height } = useWindowDimensions();
   const headerBox = { width: width * 0.56, height: height * 0.06 };
   return (
-    <View onLayout={onListLayout} testID="item-list">
+    <View ref={listRef} onLayout={onListLayout} testID="item-list">
       <View style={styles.links}>
-        {sections.map(({ header }, index) => (
-          <VantorTouchableOpacity
-            key={header.id}
-            onPress={() => jumpTo(index)}
-            style={styles.link}
-            accessibilityRole="link"
-            testID={`jump-link-${header.id}`}
-          >
-            <VantorText style={styles.linkText}>{(header.text ?? '').toUpperCase()}</VantorText>
-          </VantorTouchableOpacity>
-        ))}
+        {sections.map(({ header, shown }) =>
+          shown ? (
+            <VantorTouchableOpacity
+              key={header.id}
+              onPress={() => jumpTo(header.id)}
+              style={styles.link}
+              accessibilityRole="link"
+              testID={`jump-link-${header.id}`}
+            >
+              <VantorText style={styles.linkText}>{(header.text ?? '').toUpperCase()}</VantorText>
+            </VantorTouchableOpacity>
+          ) : null,
+        )}
       </View>
-      {sections.map(({ header, items }, index) => (
+      {sections.map(({ header, items, shown, itemShown }) => (
         <View
           key={header.id}
-          style={styles.group}
-          onLayout={(event) => onGroupLayout(index, event)}
+          style={shown ? styles.group : styles.hidden}
+          ref={groupRef(header.id)}
           testID={`section-${header.id}`}
         >
           <ContentImage
@@ -39,15 +41,17 @@ export function ItemList(props: ItemListProps) {
             accessibilityLabel={header.text ?? undefined}
           />
           <View style={styles.tiles}>
-            {items.map((item) => (
-              <ItemComponent
-                key={item.id}
-                item={item}
-                handlePress={onPressItem}
-                onToggleFavorite={toggleFavorite}
-                favorite={favorites.includes(item.instanceId ?? '')}
-                style={styles.tileSpace}
-              />
+            {items.map((item, index) => (
+              // The slot takes no box of its own; hiding it leaves the tile's own props alone.
+              <View key={item.id} style={itemShown[index] ? styles.slot : styles.hidden}>
+                <ItemComponent
+                  item={item}
+                  handlePress={onPressItem}
+                  onToggleFavorite={toggleFavorite}
+                  favorite={favorites.includes(item.instanceId ?? '')}
+                  style={styles.tileSpace}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -70,4 +74,7 @@ const styles = StyleSheet.create({
   header: { marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileSpace: { marginRight: 12 },
+  // Kept mounted for the search that brings them back; out of layout meanwhile.
+  hidden: { display: 'none' },
+  slot: { display: 'contents' },
 });

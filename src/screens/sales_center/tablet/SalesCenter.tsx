@@ -40,7 +40,6 @@ export function SalesCenter() {
           />
           <SalesCenterNavHeader
             style={styles.nav}
-            device="Tablet"
             searchPlaceholder="Search Sales Support Center"
             query={state.query}
             status={state.status}
@@ -61,17 +60,15 @@ export function SalesCenter() {
           accessibilityLabel="Sales Center"
           testID="sales-center-title"
         />
-        {page.showsNoResults ? (
-          <NoSearchResults />
-        ) : (
-          <ItemList
-            filteredContent={state.filteredContent}
-            favorites={state.favorites}
-            toggleFavorite={page.onToggleFavorite}
-            onPressItem={page.handlePress}
-            scrollRef={page.scrollRef}
-          />
-        )}
+        {page.showsNoResults ? <NoSearchResults /> : null}
+        <ItemList
+          filteredContent={state.filteredContent}
+          allContent={page.allContent}
+          favorites={state.favorites}
+          toggleFavorite={page.onToggleFavorite}
+          onPressItem={page.handlePress}
+          scrollRef={page.scrollRef}
+        />
         <View style={styles.end} />
       </TabScrollView>
       {page.openQdv ? (

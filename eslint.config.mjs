@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import react from 'eslint-plugin-react';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const rawComponents = [
   {
@@ -19,6 +20,34 @@ const rawComponents = [
   },
 ];
 
+// Native modules reach the app through the ports in src/platform. Tests may drive their mocks.
+const deviceLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-picker/picker',
+  'expo-application',
+  'expo-asset',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-linear-gradient',
+  'expo-screen-orientation',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-system-ui',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-gesture-handler',
+  'react-native-pdf',
+  'react-native-webview',
+];
+const deviceLibraryImports = {
+  regex: `^(${deviceLibraries.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`,
+  message: 'Device libraries are used through a port in src/platform.',
+};
+
 // The device class is said once: the provider reads the constant, everything else the hook.
 const deviceClassConstant = {
   group: ['**/data/utils/isTablet'],
@@ -26,6 +55,86 @@ const deviceClassConstant = {
   message:
     'Read the device class with useIsTablet() from src/ui/device/DeviceClass: only its provider and the data layer read the constant.',
 };
+
+const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
+
+// A relative climb or the src alias, then one of the given top folders of src.
+const into = (folders) => `^((\\.\\./)+|@/)(${folders.join('|')})(/|$)`;
+
+const areas = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * One no-restricted-imports setting per folder: ESLint keeps only the last setting a file matches,
+ * so each carries the raw-component, device-library and device-class rules along with its own
+ * layer rules. Tests may drive the libraries' mocks and pin the class a file runs as.
+ */
+function importRules(files, { rawAllowed = false, deviceClass = false, patterns = [] } = {}) {
+  const rule = (inTests) => [
+    'error',
+    {
+      paths: rawAllowed ? [] : rawComponents,
+      patterns: inTests
+        ? patterns
+        : [deviceLibraryImports, ...(deviceClass ? [deviceClassConstant] : []), ...patterns],
+    },
+  ];
+  return [
+    { files, ignores: testFiles, rules: { 'no-restricted-imports': rule(false) } },
+    {
+      files: files.flatMap((glob) => testFiles.map((test) => [glob, test])),
+      rules: { 'no-restricted-imports': rule(true) },
+    },
+  ];
+}
+
+const layerRules = [
+  ...importRules(['src/**/*.{ts,tsx}', 'index.ts']),
+  ...importRules(['src/data/**/*.{ts,tsx}'], {
+    patterns: [
+      {
+        regex: into(['ui', 'app', 'screens']),
+        message: 'The data layer sits below the kit, the shell and the screens.',
+      },
+    ],
+  }),
+  ...['src/ui/**/*.{ts,tsx}', 'src/ui/device/DeviceClass.tsx'].flatMap((files) =>
+    importRules([files], {
+      rawAllowed: true,
+      // The provider is the one part of the kit that reads the constant.
+      deviceClass: files !== 'src/ui/device/DeviceClass.tsx',
+      patterns: [
+        {
+          regex: into(['app']),
+          message: 'The kit takes route types from src/routes/routes, never from the app shell.',
+        },
+      ],
+    }),
+  ),
+  ...importRules(['src/app/**/*.{ts,tsx}'], {
+    deviceClass: true,
+    patterns: [
+      {
+        regex: `^((\\.\\./)+|@/)screens/[^/]+/`,
+        message: 'Mount a screen area through its index.ts.',
+      },
+    ],
+  }),
+  ...areas.flatMap((area) =>
+    importRules([`src/screens/${area}/**/*.{ts,tsx}`], {
+      deviceClass: true,
+      patterns: [
+        {
+          regex: `^((\\.\\./)+(screens/)?|@/screens/)(${areas
+            .filter((other) => other !== area)
+            .join('|')})/`,
+          message: 'Another screen area is used through its index.ts only.',
+        },
+      ],
+    }),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -59,23 +168,10 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: rawComponents }] },
-  },
-  {
-    files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
-    // Tests may pin the class a file runs as.
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: rawComponents, patterns: [deviceClassConstant] }],
-    },
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/ui/device/DeviceClass.tsx', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceClassConstant] }] },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 );

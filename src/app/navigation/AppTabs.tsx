@@ -1,9 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Discovery as DiscoveryMobile } from '../../screens/discover/mobile/Discovery';
-import { Discovery as DiscoveryTablet } from '../../screens/discover/tablet/Discovery';
-import { ChannelsPage } from '../../screens/channels/ChannelsPage';
-import { Experience } from '../../screens/experience/Experience';
-import { Packages } from '../../screens/packages/Packages';
+import { DiscoveryMobile, DiscoveryTablet } from '../../screens/discover';
+import { ChannelsPage } from '../../screens/channels';
+import { Experience } from '../../screens/experience';
+import { Packages } from '../../screens/packages';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';

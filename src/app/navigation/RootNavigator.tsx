@@ -5,11 +5,10 @@ import {
 } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Broadband } from '../../screens/broadband/Broadband';
-import { BroadbandModal } from '../../screens/broadband/BroadbandModal';
-import { ExperienceMobileLandscape } from '../../screens/experience/ExperienceMobileLandscape';
+import { Broadband, BroadbandModal } from '../../screens/broadband';
+import { ExperienceMobileLandscape } from '../../screens/experience';
 import { DiscoveryModal } from './laterRoutes';
-import { RTBPageModal } from '../../screens/rtb/RTBPageModal';
+import { RTBPageModal } from '../../screens/rtb';
 import { AccessManager } from '../access/AccessManager';
 import { Attract } from '../attract/Attract';
 import { Login } from '../settings/Login';

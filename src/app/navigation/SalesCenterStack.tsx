@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FavoritesPage } from '../../screens/sales_center/FavoritesPage';
-import { SalesCenter } from '../../screens/sales_center/SalesCenter';
+import { FavoritesPage, SalesCenter } from '../../screens/sales_center';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { defaultHeaderNavigationOptions } from './defaultHeaderNavigationOptions';
 import type { SalesCenterStackParamList } from '../../routes/routes';

@@ -1,4 +1,6 @@
-// What other screens (the Packages & Offers pages) take from the Channels tab.
+// What the navigator mounts from the Channels tab, and what other screens (the Packages & Offers
+// pages) take from it.
+export { ChannelsPage } from './ChannelsPage';
 export { ChannelCard, type ChannelCardProps } from './ChannelCard';
 export { DefaultChannel, type DefaultChannelProps } from './DefaultChannel';
 export { ChannelModal, type ChannelModalProps } from './ChannelModal';

@@ -5,7 +5,7 @@ import type {
   TierName,
 } from '../../../data/content/channelTypes';
 import { channelDetails } from '../channelDetails';
-import { feeParts, toFeeNumber } from '../../packages/rsnFee';
+import { feeParts, toFeeNumber } from '../../packages';
 import { formatFee } from '../formatFee';
 import { countyRun, zipCodeRun } from '../lineupChange';
 import {

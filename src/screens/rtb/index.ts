@@ -1,0 +1,2 @@
+// What the navigator mounts from the RTB pages.
+export { RTBPageModal } from './RTBPageModal';

@@ -1,0 +1,3 @@
+// What the navigator mounts from the Sales Center tab.
+export { SalesCenter } from './SalesCenter';
+export { FavoritesPage } from './FavoritesPage';

@@ -209,7 +209,14 @@ function overlap(a: Box, b: Box): boolean {
 
 /** The form's controls that the version line is drawn across, where they show. */
 async function versionCrossings(page: Page): Promise<string[]> {
-  const line = await shown(page, 'version-indicator').boundingBox();
+  // The line is drawn anew when the form starts or stops fitting: wait for the one now shown.
+  let line: Box | null = null;
+  for (let attempt = 0; attempt < 50 && !line; attempt++) {
+    line = await shown(page, 'version-indicator')
+      .boundingBox({ timeout: SCREEN_TIMEOUT })
+      .catch(() => null);
+    if (!line) await page.waitForTimeout(100);
+  }
   if (!line) throw new Error('no version line');
   const crossed: string[] = [];
   for (const id of [

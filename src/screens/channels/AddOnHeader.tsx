@@ -4,7 +4,7 @@ import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
-import type { AddOnSectionProps } from './AddOnProps';
+import type { AddOnSectionProps } from './addOnProps';
 import { HtmlText } from './HtmlText';
 import { TierDot } from './TierDot';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChannelTableProps, TableForm } from './ChannelTableProps';
+import type { ChannelTableProps, TableForm } from './channelTableProps';
 import { ChannelTableRowBase } from './ChannelTableRowBase';
 import { useProgressiveCount } from './useProgressiveCount';
 

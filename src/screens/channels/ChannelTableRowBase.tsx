@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentImage } from '../../ui/images/ContentImage';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
-import type { ChannelTableRowProps, TableForm } from './ChannelTableProps';
+import type { ChannelTableRowProps, TableForm } from './channelTableProps';
 import { HtmlText } from './HtmlText';
 import { TierDot } from './TierDot';
 import { tierCells } from './tierCells';

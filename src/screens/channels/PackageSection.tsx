@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { AddOnSectionProps, PackageSectionProps } from './AddOnProps';
+import type { AddOnSectionProps, PackageSectionProps } from './addOnProps';
 import { tierChannels } from './packageColumns';
 
 export interface PackageSectionFormProps extends PackageSectionProps {

@@ -5,7 +5,7 @@ import {
   QUIZ_ICON_GREY,
   type DiscoveryIconButtonProps,
   type DiscoveryIconProps,
-} from './quizViewTypes';
+} from './quizViewProps';
 
 /** The form's own pictures of the two buttons. */
 export interface DiscoveryIcons {

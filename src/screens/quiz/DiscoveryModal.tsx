@@ -24,7 +24,7 @@ import {
 import { DiscoveryQuestion as MobileQuestion } from './mobile/DiscoveryQuestion';
 import { DiscoveryResult as MobileResult } from './mobile/DiscoveryResult';
 import { toQuizContent } from './quizContent';
-import { QUIZ_BACKDROP } from './quizViewTypes';
+import { QUIZ_BACKDROP } from './quizViewProps';
 import { DiscoveryQuestion as TabletQuestion } from './tablet/DiscoveryQuestion';
 import { DiscoveryResult as TabletResult } from './tablet/DiscoveryResult';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SalesCenterListItem } from './ItemList.types';
+import type { SalesCenterListItem } from './itemListProps';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ContentImage, IconButton, VantorTouchableOpacity } from '../../ui';
 

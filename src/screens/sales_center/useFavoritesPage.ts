@@ -4,7 +4,7 @@ import type { RootNavigation } from '../../routes/routes';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import { filterByFavorites, toggleFavorite } from '../../data/salesCenter/salesCenterActions';
 import type { TabScrollViewHandle } from '../../ui';
-import type { SalesCenterListItem } from './ItemList.types';
+import type { SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem } from './openSalesCenterItem';
 
 export const NO_FAVORITES_TITLE = 'No favorites yet';

@@ -12,7 +12,7 @@ import {
 import { filterSalesCenterContentService } from '../../data/salesCenter/salesCenterSearch';
 import { keyboard } from '../../platform/keyboard';
 import type { TabScrollViewHandle } from '../../ui';
-import type { SalesCenterListItem } from './ItemList.types';
+import type { SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem, openSalesCenterItem } from './openSalesCenterItem';
 import { QDV_BUTTON_KEY, qdvAddress } from './qdvAddress';
 

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import type { SalesCenterHeader } from '../../data/content/types';
-import type { ItemListProps, SalesCenterListItem } from './ItemList.types';
+import type { ItemListProps, SalesCenterListItem } from './itemListProps';
 
 export interface ShownSection {
   header: SalesCenterHeader;

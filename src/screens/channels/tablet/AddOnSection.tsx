@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import type { AddOnSectionProps } from '../AddOnProps';
+import type { AddOnSectionProps } from '../addOnProps';
 import { AddOnHeader, AddOnLegal } from '../AddOnHeader';
 import { tabletColumns, tabletColumnWidth } from '../packageColumns';
 import { ChannelTable } from './ChannelTable';

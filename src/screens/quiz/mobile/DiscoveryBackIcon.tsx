@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { wordPath } from '../outlineWord';
-import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewTypes';
+import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewProps';
 
 /** A left arrow followed by the word BACK. */
 export function DiscoveryBackIcon({ color = QUIZ_ICON_GREY }: DiscoveryIconProps) {

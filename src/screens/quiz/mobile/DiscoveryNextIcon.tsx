@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { wordPath } from '../outlineWord';
-import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewTypes';
+import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewProps';
 
 /** The word NEXT followed by a right arrow. */
 export function DiscoveryNextIcon({ color = QUIZ_ICON_GREY }: DiscoveryIconProps) {

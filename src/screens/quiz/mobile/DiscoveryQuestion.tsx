@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewTypes';
+import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';
 import { DiscoveryOptions } from './DiscoveryOptions';
 import { ProgressIndicator } from './ProgressIndicator';
 

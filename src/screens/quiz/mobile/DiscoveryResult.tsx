@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
-import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewTypes';
+import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewProps';
 
 /** The recommended result picture at full width; a tall one scrolls. */
 export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressDots } from '../ProgressDots';
-import type { ProgressIndicatorProps } from '../quizViewTypes';
+import type { ProgressIndicatorProps } from '../quizViewProps';
 
 /** The progress row in the flow between the question and the tiles. */
 export function ProgressIndicator({ activeIndex }: ProgressIndicatorProps) {

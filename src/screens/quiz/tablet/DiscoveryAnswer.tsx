@@ -4,7 +4,7 @@ import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOp
 import { ContentImageBackground } from '../../../ui/images/ContentImage';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { QUIZ_SELECTED, type DiscoveryAnswerProps } from '../quizViewTypes';
+import { QUIZ_SELECTED, type DiscoveryAnswerProps } from '../quizViewProps';
 
 const SIZES = { duo: { width: 378, height: 297 }, trio: { width: 313, height: 375 } };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { wordPath, wordWidth } from '../outlineWord';
-import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewTypes';
+import { QUIZ_ICON_GREY, type DiscoveryIconProps } from '../quizViewProps';
 
 const WIDTH = 52;
 const WORD = 'BACK';

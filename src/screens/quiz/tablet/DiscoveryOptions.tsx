@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { splitArrayBySize } from '@/data/utils/splitArrayBySize';
 import { DiscoveryIconButton, type DiscoveryIcons } from '../DiscoveryIconButton';
 import { isSelected } from '../quizSelection';
-import type { DiscoveryOptionsProps } from '../quizViewTypes';
+import type { DiscoveryOptionsProps } from '../quizViewProps';
 import { useQuizSelection } from '../useQuizSelection';
 import { DiscoveryAnswer } from './DiscoveryAnswer';
 import { DiscoveryBackIcon } from './DiscoveryBackIcon';

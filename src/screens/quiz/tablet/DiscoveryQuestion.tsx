@@ -3,7 +3,7 @@ import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { GradientBackground } from '../../../ui/theme/GradientBackground';
-import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewTypes';
+import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';
 import { DiscoveryOptions } from './DiscoveryOptions';
 import { ProgressIndicator } from './ProgressIndicator';
 

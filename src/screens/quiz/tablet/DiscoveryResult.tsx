@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
 import { GradientBackground } from '../../../ui/theme/GradientBackground';
-import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewTypes';
+import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewProps';
 
 /** The recommended result picture; a press takes the recommendation. */
 export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {

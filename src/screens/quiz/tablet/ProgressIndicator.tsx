@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressDots } from '../ProgressDots';
-import type { ProgressIndicatorProps } from '../quizViewTypes';
+import type { ProgressIndicatorProps } from '../quizViewProps';
 
 /** The progress row laid over the lower edge of the question view. */
 export function ProgressIndicator({ activeIndex }: ProgressIndicatorProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ContentImage, Fonts, VantorText, VantorTouchableOpacity } from '../../../ui';
 import { ItemComponent } from '../ItemComponent';
-import type { ItemListProps } from '../ItemList.types';
+import type { ItemListProps } from '../itemListProps';
 import { useSectionList } from '../useSectionList';
 
 /** One jump link per line, then each section's header picture over tiles two to a row. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ContentImage, Fonts, VantorText, VantorTouchableOpacity } from '../../../ui';
 import { ItemComponent } from '../ItemComponent';
-import type { ItemListProps } from '../ItemList.types';
+import type { ItemListProps } from '../itemListProps';
 import { useSectionList } from '../useSectionList';
 
 /** Jump links side by side, then each section's header picture over rows of three tiles. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ChannelEntry } from '../../../data/content/channelTypes';
-import { DOCUMENT_PATH, FileSystemService } from '../../../data/FileSystemService';
-import { ChannelCard } from '../ChannelCard';
+import type { ChannelEntry } from '../../data/content/channelTypes';
+import { DOCUMENT_PATH, FileSystemService } from '../../data/FileSystemService';
+import { ChannelCard } from './ChannelCard';
 
 const folder = `${DOCUMENT_PATH}/logos`;
 const svg = `${folder}/abn.svg`;

@@ -1,8 +1,8 @@
-import { carouselWidths, portraitCarouselBoxHeight } from '../carouselWidths';
-import { isLoopCopy, itemOf, slideOf, withLoopCopies } from '../loopSlides';
-import { feeParts, toFeeNumber, type FeeParts } from '../rsnFee';
-import { restoreStep } from '../scrollRestore';
-import { splitTextByLineBreaks } from '../splitTextByLineBreaks';
+import { carouselWidths, portraitCarouselBoxHeight } from './carouselWidths';
+import { isLoopCopy, itemOf, slideOf, withLoopCopies } from './loopSlides';
+import { feeParts, toFeeNumber, type FeeParts } from './rsnFee';
+import { restoreStep } from './scrollRestore';
+import { splitTextByLineBreaks } from './splitTextByLineBreaks';
 
 describe('regional sports fee', () => {
   it.each<[unknown, FeeParts]>([

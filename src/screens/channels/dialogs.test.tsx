@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CountyEntry } from '../../../data/content/channelTypes';
-import { CountyLine, NO_COUNTY_LABEL } from '../CountyLine';
-import { CountyPickerModal } from '../CountyPickerModal';
-import { OFFLINE_TITLE, ZIP_ERROR, ZipCodeModal } from '../ZipCodeModal';
+import type { CountyEntry } from '../../data/content/channelTypes';
+import { CountyLine, NO_COUNTY_LABEL } from './CountyLine';
+import { CountyPickerModal } from './CountyPickerModal';
+import { OFFLINE_TITLE, ZIP_ERROR, ZipCodeModal } from './ZipCodeModal';
 
 const state = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
   ({ type: 'wifi', isConnected, isInternetReachable, details: null }) as never;

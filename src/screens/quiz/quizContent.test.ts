@@ -1,4 +1,4 @@
-import { toQuizContent } from '../quizContent';
+import { toQuizContent } from './quizContent';
 
 describe('quiz content for the views', () => {
   it('before the first refresh holds four empty questions of 3, 4, 2 and 2 options and three empty results', () => {

@@ -4,7 +4,7 @@ import {
   WizardOptions,
   type DiscoveryQuizState,
   type WizardOption,
-} from '../discoveryQuizMachine';
+} from './discoveryQuizMachine';
 
 const { A, B, C, D, BACK, RESTART } = WizardOptions;
 

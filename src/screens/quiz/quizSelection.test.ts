@@ -1,4 +1,4 @@
-import { answerOf, toggleSelection, type QuizSelection } from '../quizSelection';
+import { answerOf, toggleSelection, type QuizSelection } from './quizSelection';
 
 function taps(positions: number[], multi: boolean): QuizSelection {
   return positions.reduce<QuizSelection>((s, p) => toggleSelection(s, p, multi), null);

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Storage } from '../../../data/Storage';
-import { renderApp } from '../../../../test/support/renderApp';
+import { Storage } from '../../data/Storage';
+import { renderApp } from '../../../test/support/renderApp';
 
 type Listener = (state: { isConnected: boolean; isInternetReachable: boolean }) => void;
 

@@ -1,6 +1,6 @@
-import type { BroadbandTile } from '../../../data/content/broadbandSection';
-import { phoneTiles, tabletTiles, videoToOpen } from '../broadbandTiles';
-import { buttonSize, tabletTopShare } from '../eligibilityPlacement';
+import type { BroadbandTile } from '../../data/content/broadbandSection';
+import { phoneTiles, tabletTiles, videoToOpen } from './broadbandTiles';
+import { buttonSize, tabletTopShare } from './eligibilityPlacement';
 
 const tile = (uri: string, video = ''): BroadbandTile => ({
   broadbandTile: { uri },

@@ -3,11 +3,11 @@ import type {
   ChannelGroup,
   ChannelLineup,
   TierName,
-} from '../../../data/content/channelTypes';
-import { channelDetails } from '../channelDetails';
-import { feeParts, toFeeNumber } from '../../packages';
-import { formatFee } from '../formatFee';
-import { countyRun, zipCodeRun } from '../lineupChange';
+} from '../../data/content/channelTypes';
+import { channelDetails } from './channelDetails';
+import { feeParts, toFeeNumber } from '../packages';
+import { formatFee } from './formatFee';
+import { countyRun, zipCodeRun } from './lineupChange';
 import {
   addOnGroups,
   phoneColumnCount,
@@ -15,11 +15,11 @@ import {
   tabletColumns,
   tabletColumnWidth,
   tierChannels,
-} from '../packageColumns';
-import { pageGroups, pageSize } from '../pageGroups';
-import { PackageState } from '../PackageState';
-import { tierCells } from '../tierCells';
-import { toTitleCase } from '../toTitleCase';
+} from './packageColumns';
+import { pageGroups, pageSize } from './pageGroups';
+import { PackageState } from './PackageState';
+import { tierCells } from './tierCells';
+import { toTitleCase } from './toTitleCase';
 
 const row = (name: string, tiers: [TierName, number?][] = []): ChannelEntry => ({
   name,

@@ -23,6 +23,15 @@ export interface ScreenShellProps {
   testID?: string;
 }
 
+/**
+ * Kept apart so a shell that locks nothing needs no navigator (a modal's cover); drawn after the
+ * content, its effect runs after theirs, as a hook of the shell would.
+ */
+function FocusOrientationLock({ orientation }: { orientation: IOrientation }) {
+  useMobileFocusOrientationLock(orientation);
+  return null;
+}
+
 function padding(insets: EdgeInsets, edges: readonly Edge[]): ViewStyle {
   const style: ViewStyle = {};
   if (edges.includes('top')) style.paddingTop = insets.top;
@@ -47,7 +56,6 @@ export function ScreenShell({
   testID,
 }: ScreenShellProps) {
   const insets = useSafeAreaInsets();
-  useMobileFocusOrientationLock(orientation ?? IOrientation.Landscape, orientation === undefined);
   const inner = scroll ? (
     <ScrollView
       style={styles.fill}
@@ -60,16 +68,20 @@ export function ScreenShell({
     children
   );
   const page = [styles.fill, padding(insets, safeEdges), style];
+  const lock =
+    orientation === undefined ? null : <FocusOrientationLock orientation={orientation} />;
   if (background === 'gradient') {
     return (
       <View style={styles.fill} testID={testID}>
         <GradientBackground style={page}>{inner}</GradientBackground>
+        {lock}
       </View>
     );
   }
   return (
     <View style={[styles.plain, page]} testID={testID}>
       {inner}
+      {lock}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { RootNavigation } from '../../routes/routes';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import { filterByFavorites, toggleFavorite } from '../../data/salesCenter/salesCenterActions';
 import type { TabScrollViewHandle } from '../../ui';
-import type { SalesCenterListItem } from './itemListProps';
+import type { ItemListProps, SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem } from './openSalesCenterItem';
 
 export const NO_FAVORITES_TITLE = 'No favorites yet';
@@ -31,11 +31,18 @@ export function useFavoritesPage() {
     [dispatch],
   );
 
-  return {
-    state,
+  const list: ItemListProps = {
+    filteredContent: state.favoritedContent,
+    favorites: state.favorites,
+    toggleFavorite: onToggleFavorite,
+    onPressItem: handlePress,
     scrollRef,
-    handlePress,
-    onToggleFavorite,
+  };
+
+  return {
+    /** The tile list's props: the favourite items, their hearts and the tile press. */
+    list,
+    scrollRef,
     /** The ids alone decide: favorites that match no current item still keep the panel away. */
     hasFavorites: state.favorites.length > 0,
   };

@@ -11,7 +11,7 @@ export const NO_FAVORITES_TITLE = 'No favorites yet';
 export const NO_FAVORITES_BODY =
   'Tap the heart next to a thumbnail to add it to favorites. All your favorites will be stored in this section for quick and easy access.';
 
-/** What both Favorites pages share; both record the view of every tile they open. */
+/** The Favorites page's list and state; on both device classes every tile it opens is recorded. */
 export function useFavoritesPage() {
   const navigation = useNavigation<RootNavigation>();
   const { state, dispatch } = useSalesCenterContext();

@@ -16,7 +16,7 @@ import type { ItemListProps, SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem, openSalesCenterItem } from './openSalesCenterItem';
 import { QDV_BUTTON_KEY, qdvAddress } from './qdvAddress';
 
-/** What both Sales Center pages share: the state, its dispatches and the tile press. */
+/** The Sales Center page's state, its dispatches and the tile press, recorded or not. */
 export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) {
   const navigation = useNavigation<RootNavigation>();
   const { state, dispatch } = useSalesCenterContext();

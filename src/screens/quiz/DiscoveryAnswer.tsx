@@ -73,6 +73,7 @@ const TABLET = StyleSheet.create({
 });
 
 const PHONE = StyleSheet.create({
+  // One size whatever the row: the phone stacks its answers.
   tile: { width: 349, height: 123, borderRadius: 11 },
   duo: {},
   trio: {},

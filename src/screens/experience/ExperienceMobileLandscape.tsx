@@ -4,7 +4,9 @@ import type { RootScreenProps } from '../../routes/routes';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import { googleVideoNames } from '../../data/content/experienceSection';
 import { useContent } from '../../data/content/ContentContext';
-import { Colors, VantorVideoPlayer, useMobileLandscapeOrientationLock } from '../../ui';
+import { Colors, VantorVideoPlayer } from '../../ui';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
+import { IOrientation } from '../../ui/orientation/IOrientation';
 import { GoogleMenu } from './remote/GoogleMenu';
 import {
   IStatus,
@@ -23,7 +25,6 @@ export function ExperienceMobileLandscape({
   route,
   navigation,
 }: RootScreenProps<'ExperienceMobileLandscape'>) {
-  useMobileLandscapeOrientationLock();
   const [state, dispatch] = useReducer(
     experienceLandscapeReducer,
     {
@@ -51,22 +52,22 @@ export function ExperienceMobileLandscape({
   }, []);
   const onEnd = useCallback(() => dispatch(endedVideoOverlay()), []);
 
-  if (state.status === IStatus.GoogleOverlay) {
-    return (
-      <View style={styles.screen} testID="experience-landscape">
+  const google = state.status === IStatus.GoogleOverlay;
+  const playing = state.status === IStatus.VideoPlay;
+  return (
+    <ScreenShell
+      orientation={IOrientation.Landscape}
+      style={[styles.screen, google ? null : styles.centred]}
+      testID="experience-landscape"
+    >
+      {google ? (
         <GoogleMenu
           image={landscape.google}
           videoNames={googleVideoNames}
           playVideo={handleVideoButtonPress}
         />
-      </View>
-    );
-  }
-
-  const playing = state.status === IStatus.VideoPlay;
-  return (
-    <View style={[styles.screen, styles.centred]} testID="experience-landscape">
-      {state.currentVideoUri !== null ? (
+      ) : null}
+      {!google && state.currentVideoUri !== null ? (
         <View style={[styles.layer, { opacity: playing ? 1 : 0.1 }]} testID="experience-video">
           <VantorVideoPlayer
             video={state.currentVideoUri}
@@ -85,12 +86,12 @@ export function ExperienceMobileLandscape({
           handleCloseButton={() => navigation.goBack()}
         />
       ) : null}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', height: '100%', backgroundColor: Colors.blackLight },
+  screen: { height: '100%', backgroundColor: Colors.blackLight },
   centred: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { width: '100%', height: '100%' },

@@ -11,33 +11,33 @@ export interface ExperiencePageRow {
   retailerName: string;
 }
 
-export const EXPERIENCE_PAGES: readonly ExperiencePageRow[] = [
-  { labelKey: 'dotcom', appRetailerId: 4, retailerID: 4, retailerName: 'DOTCOM' },
-  { labelKey: 'brevant', appRetailerId: 32, retailerID: 22, retailerName: 'Brevant' },
-  { labelKey: 'kelbrook', appRetailerId: 15, retailerID: 9, retailerName: 'Kelbrook' },
-  { labelKey: 'pennard', appRetailerId: 21, retailerID: 10, retailerName: 'Pennard' },
-  { labelKey: 'carriers', appRetailerId: 26, retailerID: 15, retailerName: 'Carriers' },
-  { labelKey: 'ashgrove', appRetailerId: 22, retailerID: 11, retailerName: 'Ashgrove' },
-  { labelKey: 'd2d', appRetailerId: 28, retailerID: 16, retailerName: 'D2D' },
-  {
-    labelKey: 'emerging markets',
-    appRetailerId: 27,
-    retailerID: 17,
-    retailerName: 'Emerging Markets',
-  },
-  { labelKey: 'lsp', appRetailerId: 25, retailerID: 18, retailerName: 'LSP' },
-  { labelKey: 'mdu', appRetailerId: 29, retailerID: 19, retailerName: 'MDU' },
-  { labelKey: 'mdu bulk', appRetailerId: 31, retailerID: 21, retailerName: 'MDU Bulk' },
-  {
-    labelKey: 'fernley outlet',
-    appRetailerId: 23,
-    retailerID: 12,
-    retailerName: 'Fernley Outlet',
-  },
-  { labelKey: 'rowanbury', appRetailerId: 24, retailerID: 13, retailerName: 'Rowanbury' },
-  { labelKey: 'tarnholt', appRetailerId: 9, retailerID: 20, retailerName: 'Tarnholt' },
-  { labelKey: 'quillen', appRetailerId: 13, retailerID: 14, retailerName: 'Quillen' },
+// Label key, app retailer id, site retailer id, site retailer name.
+const PAGES: readonly (readonly [string, number, number, string])[] = [
+  ['dotcom', 4, 4, 'DOTCOM'],
+  ['brevant', 32, 22, 'Brevant'],
+  ['kelbrook', 15, 9, 'Kelbrook'],
+  ['pennard', 21, 10, 'Pennard'],
+  ['carriers', 26, 15, 'Carriers'],
+  ['ashgrove', 22, 11, 'Ashgrove'],
+  ['d2d', 28, 16, 'D2D'],
+  ['emerging markets', 27, 17, 'Emerging Markets'],
+  ['lsp', 25, 18, 'LSP'],
+  ['mdu', 29, 19, 'MDU'],
+  ['mdu bulk', 31, 21, 'MDU Bulk'],
+  ['fernley outlet', 23, 12, 'Fernley Outlet'],
+  ['rowanbury', 24, 13, 'Rowanbury'],
+  ['tarnholt', 9, 20, 'Tarnholt'],
+  ['quillen', 13, 14, 'Quillen'],
 ];
+
+export const EXPERIENCE_PAGES: readonly ExperiencePageRow[] = PAGES.map(
+  ([labelKey, appRetailerId, retailerID, retailerName]) => ({
+    labelKey,
+    appRetailerId,
+    retailerID,
+    retailerName,
+  }),
+);
 
 const FALLBACK_LABEL = 'brevant';
 

@@ -1,21 +1,7 @@
-import type { ComponentType } from 'react';
 import { Colors } from '@/ui/theme/Colors';
 import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
-import {
-  QUIZ_ICON_GREY,
-  type DiscoveryIconButtonProps,
-  type DiscoveryIconProps,
-} from './quizViewProps';
-
-/** The form's own pictures of the two buttons. */
-export interface DiscoveryIcons {
-  BackIcon: ComponentType<DiscoveryIconProps>;
-  NextIcon: ComponentType<DiscoveryIconProps>;
-}
-
-export interface DiscoveryIconButtonFormProps extends DiscoveryIconButtonProps {
-  icons: DiscoveryIcons;
-}
+import { DiscoveryIcon } from './DiscoveryIcon';
+import { QUIZ_ICON_GREY, type DiscoveryIconButtonProps } from './quizViewProps';
 
 /** Back or Next: white while enabled, grey and taking no press while disabled. */
 export function DiscoveryIconButton({
@@ -23,9 +9,7 @@ export function DiscoveryIconButton({
   type,
   enabled = false,
   style,
-  icons,
-}: DiscoveryIconButtonFormProps) {
-  const Icon = type === 'next' ? icons.NextIcon : icons.BackIcon;
+}: DiscoveryIconButtonProps) {
   const label = type === 'next' ? 'Next' : 'Back';
   return (
     <VantorTouchableOpacity
@@ -37,7 +21,7 @@ export function DiscoveryIconButton({
       accessibilityState={{ disabled: !enabled }}
       testID={`quiz-${type}`}
     >
-      <Icon color={enabled ? Colors.white : QUIZ_ICON_GREY} />
+      <DiscoveryIcon type={type} color={enabled ? Colors.white : QUIZ_ICON_GREY} />
     </VantorTouchableOpacity>
   );
 }

@@ -47,10 +47,6 @@ export interface DiscoveryIconProps {
   color?: string;
 }
 
-export interface ProgressIndicatorProps {
-  activeIndex: number;
-}
-
 export interface DiscoveryResultProps {
   result: ImageSource | null;
   onPress: () => void;

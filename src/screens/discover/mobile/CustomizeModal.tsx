@@ -1,38 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEFAULT_RTB_SLOT_STATE } from '../../../data/rtb/RTBTags';
 import { VantorButton } from '../../../ui/components/VantorButton';
 import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { CircleArrowResetIcon } from '../../../ui/icons/CircleArrowResetIcon';
-import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import { Colors } from '../../../ui/theme/Colors';
+import { CustomizeChoices, CustomizeSubmit, useCustomizePanel } from '../CustomizePanelParts';
 import type { CustomizePanelProps } from '../customizePanelProps';
-import { TagPills } from '../TagPills';
-import { useTagSelection } from '../useTagSelection';
 
 /** The phone's tag panel: covers the whole Discover page, header included. */
-export function CustomizeModal({
-  isVisible,
-  options = DEFAULT_RTB_SLOT_STATE,
-  onSubmit,
-  onClose,
-  onReset,
-}: CustomizePanelProps) {
+export function CustomizeModal(props: CustomizePanelProps) {
+  const { isVisible, onClose, onReset } = props;
   const insets = useSafeAreaInsets();
-  const { selection, flip, message, canSubmit, result } = useTagSelection(options);
-  // Back closes the panel as its close control does, applying nothing.
-  useDialogBack(isVisible, onClose);
+  const panel = useCustomizePanel(props);
   if (!isVisible) return null;
-
-  const submit = () => {
-    const slots = result();
-    if (slots === null) return;
-    onSubmit(slots);
-    onClose();
-  };
 
   return (
     <View style={[styles.panel, { paddingTop: insets.top }]} testID="customize-panel">
@@ -49,17 +32,13 @@ export function CustomizeModal({
           </VantorTouchableOpacity>
         </HLVTabletHeader>
       </View>
-      <View style={styles.body}>
-        <VantorText variant="fontMedium" style={styles.title}>
-          Choose the features that matter most to you
-        </VantorText>
-        <TagPills selection={selection} onFlip={flip} />
-        {message !== null ? (
-          <VantorText style={styles.message} testID="customize-message">
-            {message}
-          </VantorText>
-        ) : null}
-      </View>
+      <CustomizeChoices
+        title="Choose the features that matter most to you"
+        titleVariant="fontMedium"
+        titleStyle={styles.title}
+        panel={panel}
+        style={styles.body}
+      />
       <View style={styles.footer}>
         <VantorButton
           text="RESET"
@@ -72,18 +51,7 @@ export function CustomizeModal({
           accessibilityRole="button"
           testID="customize-reset"
         />
-        <VantorButton
-          text="SUBMIT"
-          onPress={submit}
-          disabled={!canSubmit}
-          ignoreButtonFullwidth
-          textVariant="fontMedium"
-          textStyle={styles.buttonText}
-          style={styles.submit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
-          testID="customize-submit"
-        />
+        <CustomizeSubmit panel={panel} style={styles.submit} textStyle={styles.buttonText} />
       </View>
     </View>
   );
@@ -104,7 +72,6 @@ const styles = StyleSheet.create({
   close: { fontSize: 24, fontWeight: '300', color: Colors.white, lineHeight: 28 },
   body: { paddingHorizontal: 20, paddingTop: 12, gap: 20 },
   title: { fontSize: 22, lineHeight: 28 },
-  message: { color: Colors.darkRed, fontSize: 14 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

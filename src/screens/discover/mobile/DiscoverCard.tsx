@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { wrapInUri } from '../../../data/media/mediaAddress';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
+import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
 import { textOf, type DiscoverCardProps } from '../discoverCardProps';
 
 export const PHONE_CARD_HEIGHT = 200;
@@ -12,23 +11,15 @@ export const PHONE_CARD_HEIGHT = 200;
 export const DiscoverCard = memo(function DiscoverCard({ page, onPress }: DiscoverCardProps) {
   const cover = wrapInUri(textOf(page.mobile_cover_url))?.uri ?? '';
   return (
-    <VantorTouchableOpacity
-      style={styles.card}
-      onPress={() => onPress(page)}
-      accessibilityRole="button"
-      testID={`discover-card-${page.slot.toLowerCase()}`}
-    >
+    <DiscoverCardButton page={page} onPress={onPress} looks={styles}>
       <ImageBackgroundHeight source={cover} style={styles.cover}>
-        <View style={styles.texts}>
-          <VantorText style={styles.title} testID="discover-card-title">
-            {textOf(page.title).toUpperCase()}
-          </VantorText>
-          <VantorText variant="fontBold" style={styles.subtitle} testID="discover-card-subtitle">
-            {textOf(page.subtitle)}
-          </VantorText>
-        </View>
+        <DiscoverCardTexts
+          title={textOf(page.title).toUpperCase()}
+          subtitle={textOf(page.subtitle)}
+          looks={styles}
+        />
       </ImageBackgroundHeight>
-    </VantorTouchableOpacity>
+    </DiscoverCardButton>
   );
 });
 

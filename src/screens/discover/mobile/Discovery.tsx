@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../../app/access/LoadingScreen';
 import type { RootNavigation } from '../../../routes/routes';
 import { useContent } from '../../../data/content/ContentContext';
 import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
 import { HLVHeader } from '../../../ui/headers/HLVHeader';
-import { useMobilePortraitOrientationLock } from '../../../ui/orientation/useMobilePortraitOrientationLock';
-import { Colors } from '../../../ui/theme/Colors';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { IOrientation } from '../../../ui/orientation/IOrientation';
 import { CustomizeButton } from '../CustomizeButton';
 import { useDiscoverCards } from '../useDiscoverCards';
 import { useDiscoveryPanel } from '../useDiscoveryPanel';
@@ -17,8 +16,6 @@ import { DiscoverCard } from './DiscoverCard';
 
 /** Discover on phones: the chosen pages as a scrolling column of cards. */
 export function Discovery() {
-  useMobilePortraitOrientationLock();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<RootNavigation>();
   const { discovery } = useContent();
   const panel = useDiscoveryPanel();
@@ -29,9 +26,16 @@ export function Discovery() {
     [navigation],
   );
 
-  if (discovery === null || discovery === undefined) return <LoadingScreen />;
+  if (discovery === null || discovery === undefined) {
+    // The same shell while loading, so the orientation lock already stands when the cards come.
+    return (
+      <ScreenShell orientation={IOrientation.Portrait}>
+        <LoadingScreen />
+      </ScreenShell>
+    );
+  }
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="discover-page">
+    <ScreenShell orientation={IOrientation.Portrait} safeEdges={TOP} testID="discover-page">
       <View style={styles.header}>
         <HLVHeader>
           <CustomizeButton onPress={panel.open} gap={4} />
@@ -49,12 +53,13 @@ export function Discovery() {
         onClose={panel.close}
         onReset={panel.resetTagsState}
       />
-    </View>
+    </ScreenShell>
   );
 }
 
+const TOP = ['top'] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
 });

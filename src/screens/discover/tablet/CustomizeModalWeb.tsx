@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_RTB_SLOT_STATE } from '../../../data/rtb/RTBTags';
-import { VantorButton } from '../../../ui/components/VantorButton';
 import { VantorText } from '../../../ui/components/VantorText';
 import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
 import { XIcon } from '../../../ui/icons/XIcon';
-import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import { Colors } from '../../../ui/theme/Colors';
+import { CustomizeChoices, CustomizeSubmit, useCustomizePanel } from '../CustomizePanelParts';
 import type { CustomizePanelProps } from '../customizePanelProps';
-import { PLATFORM_FONT, TagPills } from '../TagPills';
-import { useTagSelection } from '../useTagSelection';
+import { PLATFORM_FONT } from '../TagPills';
 
 // The page's floating header has its logo 40 below the top; the panel's logo lies exactly over it
 // (the page's shows through the 70 % black). The panel's controls stay where CUSTOMIZE is, at 32.
@@ -17,24 +14,10 @@ const LOGO_TOP = 40;
 const CONTROLS_RAISE = 32 - LOGO_TOP;
 
 /** The tablet's tag panel: a strip across the top of the Discover page, above everything on it. */
-export function CustomizeModalWeb({
-  isVisible,
-  options = DEFAULT_RTB_SLOT_STATE,
-  onSubmit,
-  onClose,
-  onReset,
-}: CustomizePanelProps) {
-  const { selection, flip, message, canSubmit, result } = useTagSelection(options);
-  // Back closes the panel as its close control does, applying nothing.
-  useDialogBack(isVisible, onClose);
+export function CustomizeModalWeb(props: CustomizePanelProps) {
+  const { isVisible, onReset } = props;
+  const panel = useCustomizePanel(props);
   if (!isVisible) return null;
-
-  const submit = () => {
-    const slots = result();
-    if (slots === null) return;
-    onSubmit(slots);
-    onClose();
-  };
 
   return (
     <View style={styles.panel} testID="customize-panel">
@@ -50,28 +33,15 @@ export function CustomizeModalWeb({
             CANCEL
           </VantorText>
         </VantorTouchableOpacity>
-        <VantorButton
-          text="SUBMIT"
-          onPress={submit}
-          disabled={!canSubmit}
-          ignoreButtonFullwidth
-          textVariant="fontMedium"
-          textStyle={styles.submitText}
-          style={styles.submit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
-          testID="customize-submit"
-        />
+        <CustomizeSubmit panel={panel} style={styles.submit} textStyle={styles.submitText} />
       </HLVTabletHeader>
-      <View style={styles.body}>
-        <VantorText style={styles.title}>Choose the features that matter most to you.</VantorText>
-        <TagPills selection={selection} onFlip={flip} platformFont />
-        {message !== null ? (
-          <VantorText style={styles.message} testID="customize-message">
-            {message}
-          </VantorText>
-        ) : null}
-      </View>
+      <CustomizeChoices
+        title="Choose the features that matter most to you."
+        titleStyle={styles.title}
+        panel={panel}
+        platformFont
+        style={styles.body}
+      />
     </View>
   );
 }
@@ -94,5 +64,4 @@ const styles = StyleSheet.create({
   submitText: { fontSize: 16, textTransform: 'uppercase' },
   body: { paddingHorizontal: 32, paddingTop: 24, gap: 20 },
   title: { fontFamily: PLATFORM_FONT, fontSize: 16, color: '#B4B8BC' },
-  message: { color: Colors.darkRed, fontSize: 14 },
 });

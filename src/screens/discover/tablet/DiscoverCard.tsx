@@ -1,38 +1,29 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { wrapInUri } from '../../../data/media/mediaAddress';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
 import { ContentImageBackground } from '../../../ui/images/ContentImage';
 import { Colors } from '../../../ui/theme/Colors';
+import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
 import { textOf, type DiscoverCardProps } from '../discoverCardProps';
 
 /** A full-height column of the tablet row: the cover, cropped, with the texts over its middle. */
 export const DiscoverCard = memo(function DiscoverCard({ page, onPress }: DiscoverCardProps) {
   const cover = wrapInUri(textOf(page.cover_url));
   return (
-    <VantorTouchableOpacity
-      style={styles.card}
-      onPress={() => onPress(page)}
-      accessibilityRole="button"
-      testID={`discover-card-${page.slot.toLowerCase()}`}
-    >
+    <DiscoverCardButton page={page} onPress={onPress} looks={styles}>
       <ContentImageBackground
         source={cover}
         resizeMode="cover"
         style={styles.cover}
         testID="discover-card-cover"
       >
-        <View style={styles.texts}>
-          <VantorText style={styles.title} testID="discover-card-title">
-            {textOf(page.title)}
-          </VantorText>
-          <VantorText variant="fontBold" style={styles.subtitle} testID="discover-card-subtitle">
-            {textOf(page.subtitle)}
-          </VantorText>
-        </View>
+        <DiscoverCardTexts
+          title={textOf(page.title)}
+          subtitle={textOf(page.subtitle)}
+          looks={styles}
+        />
       </ContentImageBackground>
-    </VantorTouchableOpacity>
+    </DiscoverCardButton>
   );
 });
 

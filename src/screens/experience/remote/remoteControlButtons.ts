@@ -23,90 +23,48 @@ export interface RemoteControlButton {
   text: string;
 }
 
+type RemoteIcon = keyof typeof Images.Mobile;
+
+/** A button of the remote: its label, its icon and the video it plays in each set (null: not in it). */
+type ButtonRow = readonly [
+  text: string,
+  icon: RemoteIcon,
+  stream: string | null,
+  vesk: string | null,
+];
+
 const { KMPX, Satellite } = ExperienceStrings;
+const A = ExperienceVideosKey;
+const B = VeskExperienceVideosKey;
+
+// In the order the remote shows them; both sets open with the same six labels.
+const BUTTONS: readonly ButtonRow[] = [
+  [KMPX.MobileButton, 'RemoteLandscapeKMPXMobile', A.MobileVideo, B.MobileVideo],
+  [KMPX.WebButton, 'RemoteLandscapeKMPXWeb', A.WebVideo, B.WebVideo],
+  [KMPX.HomeButton, 'RemoteLandscapeKMPXHome', A.HomeVideo, null],
+  [KMPX.HomeButton, 'RemoteLandscapeHome', null, B.MenuVideo],
+  [KMPX.GuideButton, 'RemoteLandscapeGuide', A.GuideVideo, B.GuideVideo],
+  [KMPX.RecordButton, 'RemoteLandscapeRecord', A.RecordVideo, B.RecordVideo],
+  [KMPX.ListButton, 'RemoteLandscapeList', A.ListVideo, B.ListVideo],
+  [Satellite.RestartButton, 'Restart', null, B.RestartVideo],
+  [Satellite.SeasonsButton, 'AllSeasons', null, B.AllSeasonsVideo],
+];
+
+function buttonsOf(set: 'stream' | 'vesk'): RemoteControlButton[] {
+  return BUTTONS.flatMap(([text, icon, stream, vesk]) => {
+    const videoKey = set === 'stream' ? stream : vesk;
+    return videoKey === null ? [] : [{ videoKey, iconSource: Images.Mobile[icon], text }];
+  });
+}
 
 /** Icons are read on use: the registry loads a picture on its first read. */
 export const remoteControlButtons = {
   /** Content set A: one row. */
   get stream(): RemoteControlButton[] {
-    const icons = Images.Mobile;
-    return [
-      {
-        videoKey: ExperienceVideosKey.MobileVideo,
-        iconSource: icons.RemoteLandscapeKMPXMobile,
-        text: KMPX.MobileButton,
-      },
-      {
-        videoKey: ExperienceVideosKey.WebVideo,
-        iconSource: icons.RemoteLandscapeKMPXWeb,
-        text: KMPX.WebButton,
-      },
-      {
-        videoKey: ExperienceVideosKey.HomeVideo,
-        iconSource: icons.RemoteLandscapeKMPXHome,
-        text: KMPX.HomeButton,
-      },
-      {
-        videoKey: ExperienceVideosKey.GuideVideo,
-        iconSource: icons.RemoteLandscapeGuide,
-        text: KMPX.GuideButton,
-      },
-      {
-        videoKey: ExperienceVideosKey.RecordVideo,
-        iconSource: icons.RemoteLandscapeRecord,
-        text: KMPX.RecordButton,
-      },
-      {
-        videoKey: ExperienceVideosKey.ListVideo,
-        iconSource: icons.RemoteLandscapeList,
-        text: KMPX.ListButton,
-      },
-    ];
+    return buttonsOf('stream');
   },
   /** Content set B: rows of four. */
   get vesk(): RemoteControlButton[] {
-    const icons = Images.Mobile;
-    return [
-      {
-        videoKey: VeskExperienceVideosKey.MobileVideo,
-        iconSource: icons.RemoteLandscapeKMPXMobile,
-        text: KMPX.MobileButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.WebVideo,
-        iconSource: icons.RemoteLandscapeKMPXWeb,
-        text: KMPX.WebButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.MenuVideo,
-        iconSource: icons.RemoteLandscapeHome,
-        text: KMPX.HomeButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.GuideVideo,
-        iconSource: icons.RemoteLandscapeGuide,
-        text: KMPX.GuideButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.RecordVideo,
-        iconSource: icons.RemoteLandscapeRecord,
-        text: KMPX.RecordButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.ListVideo,
-        iconSource: icons.RemoteLandscapeList,
-        text: KMPX.ListButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.RestartVideo,
-        iconSource: icons.Restart,
-        text: Satellite.RestartButton,
-      },
-      {
-        videoKey: VeskExperienceVideosKey.AllSeasonsVideo,
-        iconSource: icons.AllSeasons,
-        text: Satellite.SeasonsButton,
-      },
-    ];
+    return buttonsOf('vesk');
   },
 };

@@ -1,46 +1,28 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
+import { ProgressDots } from '../ProgressDots';
+import { questionParts } from '../questionParts';
 import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';
 import { DiscoveryOptions } from './DiscoveryOptions';
-import { ProgressIndicator } from './ProgressIndicator';
 
 /** A question over its progress row, a column of answers and the Back and Next row. */
-export function DiscoveryQuestion({
-  content,
-  activeIndex,
-  backEnabled,
-  multi,
-  onChoose,
-  scroll = false,
-}: DiscoveryQuestionProps) {
-  const body = (
-    <>
-      <VantorText style={styles.question} accessibilityRole="header">
-        {content.question}
-      </VantorText>
-      <ProgressIndicator activeIndex={activeIndex} />
-      <View style={styles.options}>
-        <DiscoveryOptions
-          content={content.options}
-          selectionHandler={onChoose}
-          backEnabled={backEnabled}
-          multi={multi}
-        />
-      </View>
-    </>
-  );
+export function DiscoveryQuestion(props: DiscoveryQuestionProps) {
+  const { heading, options } = questionParts(props, DiscoveryOptions, styles.question);
   // Every question scrolls once it is taller than the window (a short landscape browser window),
   // so Back and Next stay reachable; only the long one bounces when it fits.
   return (
     <ScrollView
       style={styles.container}
       contentContainerStyle={styles.scrollContent}
-      alwaysBounceVertical={scroll}
+      alwaysBounceVertical={props.scroll ?? false}
       testID="quiz-question"
     >
-      {body}
+      {heading}
+      <View style={styles.progress}>
+        <ProgressDots activeIndex={props.activeIndex} />
+      </View>
+      <View style={styles.options}>{options}</View>
     </ScrollView>
   );
 }
@@ -57,5 +39,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 20,
   },
+  progress: { marginVertical: 20 },
   options: { flex: 1, justifyContent: 'center' },
 });

@@ -1,21 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
-import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
+import { DiscoveryResultPicture } from '../DiscoveryResultPicture';
 import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewProps';
 
 /** The recommended result picture at full width; a tall one scrolls. */
-export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {
+export function DiscoveryResult(props: DiscoveryResultProps) {
   return (
     <ScrollView style={styles.scroll}>
       <View style={styles.column}>
-        <VantorTouchableOpacity
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel="See the recommended packages"
-          testID="quiz-result"
-        >
-          <AutoSizeImage source={result} style={styles.picture} />
-        </VantorTouchableOpacity>
+        <DiscoveryResultPicture {...props} />
       </View>
     </ScrollView>
   );
@@ -24,5 +16,4 @@ export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   column: { backgroundColor: QUIZ_BACKDROP },
-  picture: { width: '100%' },
 });

@@ -1,57 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 import { splitArrayBySize } from '@/data/utils/splitArrayBySize';
-import { DiscoveryIconButton, type DiscoveryIcons } from '../DiscoveryIconButton';
-import { isSelected } from '../quizSelection';
 import type { DiscoveryOptionsProps } from '../quizViewProps';
-import { useQuizSelection } from '../useQuizSelection';
-import { DiscoveryAnswer } from './DiscoveryAnswer';
-import { DiscoveryBackIcon } from './DiscoveryBackIcon';
-import { DiscoveryNextIcon } from './DiscoveryNextIcon';
-
-const ICONS: DiscoveryIcons = { BackIcon: DiscoveryBackIcon, NextIcon: DiscoveryNextIcon };
+import { useDiscoveryOptions } from '../useDiscoveryOptions';
 
 /** Picture answers in a row of three or in rows of two, with Back and Next at the sides. */
-export function DiscoveryOptions({
-  content,
-  selectionHandler,
-  backEnabled = true,
-  multi = false,
-}: DiscoveryOptionsProps) {
-  const { selection, tap, next, back, nextEnabled } = useQuizSelection(
-    content,
-    multi,
-    selectionHandler,
-  );
+export function DiscoveryOptions(props: DiscoveryOptionsProps) {
+  const { content } = props;
+  const { answer, backButton, nextButton } = useDiscoveryOptions(props);
   const trio = content.length === 3;
   const rows = trio ? [content] : splitArrayBySize(content, 2);
+  const mode = trio ? 'trio' : 'duo';
   return (
     <View style={styles.block}>
       <View style={styles.rows}>
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
-            {row.map((option, column) => {
-              const position = trio ? column : rowIndex * 2 + column;
-              return (
-                <DiscoveryAnswer
-                  key={position}
-                  position={position}
-                  content={option}
-                  mode={trio ? 'trio' : 'duo'}
-                  selected={isSelected(selection, position)}
-                  onPress={() => tap(position)}
-                />
-              );
-            })}
+            {row.map((option, column) =>
+              answer(option, trio ? column : rowIndex * 2 + column, { mode }),
+            )}
           </View>
         ))}
       </View>
-      {backEnabled ? (
+      {backButton ? (
         <View style={[styles.side, styles.back]} pointerEvents="box-none">
-          <DiscoveryIconButton icons={ICONS} type="back" enabled onPress={back} />
+          {backButton}
         </View>
       ) : null}
       <View style={[styles.side, styles.next]} pointerEvents="box-none">
-        <DiscoveryIconButton icons={ICONS} type="next" enabled={nextEnabled} onPress={next} />
+        {nextButton}
       </View>
     </View>
   );

@@ -1,20 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { GradientBackground } from '../../../ui/theme/GradientBackground';
+import { ProgressDots } from '../ProgressDots';
+import { questionParts } from '../questionParts';
 import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';
 import { DiscoveryOptions } from './DiscoveryOptions';
-import { ProgressIndicator } from './ProgressIndicator';
 
-/** A question, its picture answers with Back and Next, and the progress row below. */
-export function DiscoveryQuestion({
-  content,
-  activeIndex,
-  backEnabled,
-  multi,
-  onChoose,
-}: DiscoveryQuestionProps) {
+/** A question, its picture answers with Back and Next, and the progress row over the lower edge. */
+export function DiscoveryQuestion(props: DiscoveryQuestionProps) {
+  const { heading, options } = questionParts(props, DiscoveryOptions, styles.question);
   return (
     <GradientBackground>
       {/* Scrolls only in a window too short for the answers (a browser window). */}
@@ -24,16 +19,11 @@ export function DiscoveryQuestion({
         alwaysBounceVertical={false}
       >
         <View style={styles.column} testID="quiz-question">
-          <VantorText style={styles.question} accessibilityRole="header">
-            {content.question}
-          </VantorText>
-          <DiscoveryOptions
-            content={content.options}
-            selectionHandler={onChoose}
-            backEnabled={backEnabled}
-            multi={multi}
-          />
-          <ProgressIndicator activeIndex={activeIndex} />
+          {heading}
+          {options}
+          <View style={styles.progress} pointerEvents="none">
+            <ProgressDots activeIndex={props.activeIndex} />
+          </View>
         </View>
       </ScrollView>
     </GradientBackground>
@@ -51,4 +41,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 30,
   },
+  progress: { position: 'absolute', bottom: '3%', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,22 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
-import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
 import { GradientBackground } from '../../../ui/theme/GradientBackground';
+import { DiscoveryResultPicture } from '../DiscoveryResultPicture';
 import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewProps';
 
-/** The recommended result picture; a press takes the recommendation. */
-export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {
+/** The recommended result picture, centred in the height of the quiz. */
+export function DiscoveryResult(props: DiscoveryResultProps) {
   return (
     <GradientBackground>
       <View style={styles.column}>
-        <VantorTouchableOpacity
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel="See the recommended packages"
-          testID="quiz-result"
-        >
-          <AutoSizeImage source={result} style={styles.picture} />
-        </VantorTouchableOpacity>
+        <DiscoveryResultPicture {...props} />
       </View>
     </GradientBackground>
   );
@@ -24,5 +16,4 @@ export function DiscoveryResult({ result, onPress }: DiscoveryResultProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: QUIZ_BACKDROP, justifyContent: 'center' },
-  picture: { width: '100%' },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import type { AddOnSectionProps } from '../addOnProps';
-import { AddOnHeader, AddOnLegal } from '../AddOnHeader';
-import { phoneColumnCount, phoneColumns } from '../packageColumns';
+import type { AddOnSectionProps } from '../sections/addOnProps';
+import { AddOnHeader, AddOnLegal } from '../sections/AddOnHeader';
+import { phoneColumnCount, phoneColumns } from '../rules/packageColumns';
 import { ChannelTable } from './ChannelTable';
 
 /** A package's channel names in as many 257-wide tables as the section holds. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ChannelGroup } from '../../../data/content/channelTypes';
-import { Colors } from '../../../ui/theme/Colors';
-import { HtmlText } from '../HtmlText';
+import type { ChannelGroup } from '@/data/content/channelTypes';
+import { Colors } from '@/ui/theme/Colors';
+import { HtmlText } from '../text/HtmlText';
 import { ChannelTable } from './ChannelTable';
 
 export interface ChannelGroupTableProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useIsLandscape } from '../../../ui/orientation/useIsLandscape';
-import { Colors } from '../../../ui/theme/Colors';
-import { ChannelModal } from '../ChannelModal';
-import { useChannelDetails } from '../useChannelDetails';
+import { useIsLandscape } from '@/ui/orientation/useIsLandscape';
+import { Colors } from '@/ui/theme/Colors';
+import { ChannelModal } from '../dialogs/ChannelModal';
+import { useChannelDetails } from '../hooks/useChannelDetails';
 import { HorizontalChannels } from './HorizontalChannels';
 import { VerticalChannels } from './VerticalChannels';
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
-import { HLVHeader } from '../../../ui/headers/HLVHeader';
-import { CountyLine } from '../CountyLine';
-import { CountyPickerModal } from '../CountyPickerModal';
-import { LocalSection } from '../LocalSection';
-import { RSNSection } from '../RSNSection';
-import { useLineupChange } from '../useLineupChange';
-import { ZipCodeModal } from '../ZipCodeModal';
-import { ZipTitle } from '../ZipTitle';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
+import { HLVHeader } from '@/ui/headers/HLVHeader';
+import { CountyLine } from '../sections/CountyLine';
+import { CountyPickerModal } from '../dialogs/CountyPickerModal';
+import { LocalSection } from '../cards/LocalSection';
+import { RSNSection } from '../cards/RSNSection';
+import { useLineupChange } from '../hooks/useLineupChange';
+import { ZipCodeModal } from '../dialogs/ZipCodeModal';
+import { ZipTitle } from '../sections/ZipTitle';
 
 export interface RSNAndLocalSectionProps {
   content: ChannelLineup;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import { TierHeads } from '../TierHeads';
+import { VantorText } from '@/ui/components/VantorText';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { Images } from '@/ui/images/Images';
+import { Colors } from '@/ui/theme/Colors';
+import { TierHeads } from '../table/TierHeads';
 
 export interface SectionHeaderProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useContent } from '../../../data/content/ContentContext';
-import { Colors } from '../../../ui/theme/Colors';
-import type { ChannelViewProps } from '../channelViewProps';
+import { useContent } from '@/data/content/ContentContext';
+import { Colors } from '@/ui/theme/Colors';
+import type { ChannelViewProps } from '../sections/channelViewProps';
 import { ChannelScreen } from './ChannelScreen';
 
 /** Phone portrait: the sectioned list of the line-up. */

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import type { AddOnSectionProps } from '../addOnProps';
-import { AddOnHeader, AddOnLegal } from '../AddOnHeader';
-import { tabletColumns, tabletColumnWidth } from '../packageColumns';
+import type { AddOnSectionProps } from '../sections/addOnProps';
+import { AddOnHeader, AddOnLegal } from '../sections/AddOnHeader';
+import { tabletColumns, tabletColumnWidth } from '../rules/packageColumns';
 import { ChannelTable } from './ChannelTable';
 
 /** A package's channel names in four columns, with its header and legal text. */

@@ -6,13 +6,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
-import { LocalSection } from '../LocalSection';
-import { pageGroups } from '../pageGroups';
-import { RSNSection } from '../RSNSection';
-import { useLineupChange } from '../useLineupChange';
-import { ZipCodeModal } from '../ZipCodeModal';
-import { ZipTitle } from '../ZipTitle';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
+import { LocalSection } from '../cards/LocalSection';
+import { pageGroups } from '../rules/pageGroups';
+import { RSNSection } from '../cards/RSNSection';
+import { useLineupChange } from '../hooks/useLineupChange';
+import { ZipCodeModal } from '../dialogs/ZipCodeModal';
+import { ZipTitle } from '../sections/ZipTitle';
 import { PAGE_WIDTH, PaginatedChannel } from './PaginatedChannel';
 import { useRevealedGroups } from './useRevealedGroups';
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useContent } from '../../../data/content/ContentContext';
-import { useMobileLandscapeOrientationLock } from '../../../ui/orientation/useMobileLandscapeOrientationLock';
-import { Colors } from '../../../ui/theme/Colors';
-import { ChannelModal } from '../ChannelModal';
-import { useChannelDetails } from '../useChannelDetails';
+import { useContent } from '@/data/content/ContentContext';
+import { useMobileLandscapeOrientationLock } from '@/ui/orientation/useMobileLandscapeOrientationLock';
+import { Colors } from '@/ui/theme/Colors';
+import { ChannelModal } from '../dialogs/ChannelModal';
+import { useChannelDetails } from '../hooks/useChannelDetails';
 import { HorizontalChannels } from './HorizontalChannels';
 import { VerticalChannels } from './VerticalChannels';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageButton } from '../../../ui/components/ImageButton';
-import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import type { TabletChannelViewProps } from '../channelViewProps';
+import { ImageButton } from '@/ui/components/ImageButton';
+import { slopFor, slopStyle } from '@/ui/controls/pressTarget';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { Images } from '@/ui/images/Images';
+import { Colors } from '@/ui/theme/Colors';
+import type { TabletChannelViewProps } from '../sections/channelViewProps';
 import { ChannelListings } from './ChannelListings';
 
 /** The tablet's paged layout: header with the layout toggle over the listings strip. */

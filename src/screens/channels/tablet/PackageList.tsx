@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
-import { LocalSection } from '../LocalSection';
-import { addOnGroups } from '../packageColumns';
-import { PackageHeading } from '../PackageHeading';
-import { PackageSection } from '../PackageSection';
-import { PACKAGE_TIERS } from '../packageTiers';
-import { RSNSection } from '../RSNSection';
-import { useLineupChange } from '../useLineupChange';
-import { ZipCodeModal } from '../ZipCodeModal';
-import { ZipTitle } from '../ZipTitle';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
+import { LocalSection } from '../cards/LocalSection';
+import { addOnGroups } from '../rules/packageColumns';
+import { PackageHeading } from '../sections/PackageHeading';
+import { PackageSection } from '../sections/PackageSection';
+import { PACKAGE_TIERS } from '../rules/packageTiers';
+import { RSNSection } from '../cards/RSNSection';
+import { useLineupChange } from '../hooks/useLineupChange';
+import { ZipCodeModal } from '../dialogs/ZipCodeModal';
+import { ZipTitle } from '../sections/ZipTitle';
 import { AddOnSection } from './AddOnSection';
 
 export interface PackageListProps {

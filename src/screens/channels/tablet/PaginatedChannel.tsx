@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import { HtmlText } from '../HtmlText';
-import type { PagedGroup } from '../pageGroups';
-import { HEADS_HEIGHT } from '../pageGroups';
-import { TierHeads } from '../TierHeads';
+import { VantorText } from '@/ui/components/VantorText';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { Images } from '@/ui/images/Images';
+import { Colors } from '@/ui/theme/Colors';
+import { HtmlText } from '../text/HtmlText';
+import type { PagedGroup } from '../rules/pageGroups';
+import { HEADS_HEIGHT } from '../rules/pageGroups';
+import { TierHeads } from '../table/TierHeads';
 import { ChannelTable } from './ChannelTable';
 
 export interface PaginatedChannelProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageButton } from '../../../ui/components/ImageButton';
-import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import type { TabletChannelViewProps } from '../channelViewProps';
+import { ImageButton } from '@/ui/components/ImageButton';
+import { slopFor, slopStyle } from '@/ui/controls/pressTarget';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { Images } from '@/ui/images/Images';
+import { Colors } from '@/ui/theme/Colors';
+import type { TabletChannelViewProps } from '../sections/channelViewProps';
 import { PackageList } from './PackageList';
 
 /** The tablet's by-package layout: header with the layout toggle over the package list. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import type { AddOnSectionProps } from '../sections/addOnProps';
 import { AddOnHeader, AddOnLegal } from '../sections/AddOnHeader';
 import { phoneColumnCount, phoneColumns } from '../rules/packageColumns';
-import { ChannelTable } from './ChannelTable';
+import { ChannelTable } from '../table/ChannelTable';
 
 /** A package's channel names in as many 257-wide tables as the section holds. */
 export function AddOnSection({

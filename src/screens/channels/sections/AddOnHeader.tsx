@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { VantorText } from '@/ui/components/VantorText';
-import { ContentImage } from '@/ui/images/ContentImage';
-import { Images } from '@/ui/images/Images';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import type { AddOnSectionProps } from './addOnProps';
-import { HtmlText } from '../text/HtmlText';
+import { ArenaPlusIcon } from '../table/ArenaPlusIcon';
 import { TierDot } from '../table/TierDot';
+import { LegalText } from '../text/LegalText';
 
 type HeaderProps = Pick<
   AddOnSectionProps,
@@ -26,14 +25,7 @@ export function AddOnHeader({
     <View style={styles.header}>
       <View style={styles.titleRow}>
         {tier ? <TierDot tier={tier} style={styles.dot} /> : null}
-        {isArenaPlus ? (
-          <ContentImage
-            source={Images.Shared.ArenaPlusIcon}
-            style={styles.arenaPlus}
-            resizeMode="contain"
-            testID="arena-plus-icon"
-          />
-        ) : null}
+        {isArenaPlus ? <ArenaPlusIcon width={62.5} /> : null}
         <VantorText style={styles.title} testID="package-title">
           {packageName}
         </VantorText>
@@ -46,13 +38,16 @@ export function AddOnHeader({
 }
 
 const LEGAL_STYLE = { color: Colors.white, fontSize: 12, fontFamily: Fonts.PFDINTextProRegular };
-const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
 
 export function AddOnLegal({ legal, width }: { legal: string; width: number }) {
   return (
-    <View style={styles.legal} testID="package-legal">
-      <HtmlText html={legal} style={LEGAL_STYLE} tagsStyles={LEGAL_TAGS} contentWidth={width} />
-    </View>
+    <LegalText
+      html={legal}
+      textStyle={LEGAL_STYLE}
+      contentWidth={width}
+      style={styles.legal}
+      testID="package-legal"
+    />
   );
 }
 
@@ -60,7 +55,6 @@ const styles = StyleSheet.create({
   header: { marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginRight: 4 },
-  arenaPlus: { width: 62.5, aspectRatio: 1.5625, marginRight: 8 },
   title: { fontSize: 32, lineHeight: 38, fontWeight: '500', color: Colors.white },
   tm: { fontSize: 12, color: Colors.white, alignSelf: 'flex-start' },
   subtitle: { fontSize: 18, lineHeight: 21.6, color: Colors.white },

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContentImage } from '@/ui/images/ContentImage';
 import { Images } from '@/ui/images/Images';
+import { useIsTablet } from '@/ui/device/DeviceClass';
 import { Colors } from '@/ui/theme/Colors';
-import type { ChannelTableRowProps, TableForm } from './channelTableProps';
+import type { ChannelTableRowProps } from './channelTableProps';
 import { HtmlText } from '../text/HtmlText';
 import { TierDot } from './TierDot';
 import { tierCells } from '../rules/tierCells';
@@ -18,31 +19,30 @@ const NAME_TAGS = {
   sup: { fontSize: 18 * 0.7, lineHeight: 26 * 0.7, textAlignVertical: 'top' as const, top: -5 },
 };
 
-const LAST_BORDER: Record<TableForm, string> = {
-  tablet: 'rgba(37, 47, 57, 0.80)',
-  phone: '#101621',
-};
+/** The odd last row's bottom border: the tablet's grey, the phone's row black. */
+const LAST_BORDER = { tablet: 'rgba(37, 47, 57, 0.80)', phone: '#101621' };
 
 /**
  * One channel row: its name cut to one line, then the tier cells in tier order. The name takes
  * what the row leaves beside the fixed tier block, less 20 (the row's insets and a gap of 4).
  */
-export const ChannelTableRowBase = memo(function ChannelTableRowBase({
+export const ChannelTableRow = memo(function ChannelTableRow({
   item,
   index,
   isLast,
   showPackages,
   rowStyle,
-  form,
-}: ChannelTableRowProps & { form: TableForm }) {
+}: ChannelTableRowProps) {
+  const tablet = useIsTablet();
   const even = index % 2 === 0;
+  const lastBorder = tablet ? LAST_BORDER.tablet : LAST_BORDER.phone;
   return (
     <View
       style={[
         styles.row,
         even ? styles.even : null,
-        isLast && !even ? { borderBottomWidth: 2, borderBottomColor: LAST_BORDER[form] } : null,
-        form === 'phone' ? rowStyle : null,
+        isLast && !even ? { borderBottomWidth: 2, borderBottomColor: lastBorder } : null,
+        rowStyle,
       ]}
       testID="channel-row"
     >
@@ -56,7 +56,7 @@ export const ChannelTableRowBase = memo(function ChannelTableRowBase({
         />
       </View>
       {showPackages ? (
-        <View style={[styles.tiers, form === 'phone' ? styles.tiersPhone : null]}>
+        <View style={[styles.tiers, tablet ? null : styles.tiersPhone]}>
           {tierCells(item.packages).map(({ tier, cell }) => (
             <View key={tier} style={styles.cell} testID={`tier-cell-${tier}-${cell}`}>
               {cell === 'dot' ? <TierDot tier={tier} /> : null}

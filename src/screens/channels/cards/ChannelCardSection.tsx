@@ -9,16 +9,21 @@ import { TierDot } from '../table/TierDot';
 /** Where the heading's tier dots stand: beside the heading (tablets, phone landscape) or under it. */
 export type CardSectionForm = 'row' | 'stacked';
 
-export interface ChannelCardSectionProps {
-  heading: string;
-  tiers: readonly TierName[];
+/** What a view gives the RSN and the local section beside their own heading and tiers. */
+export interface CardRowProps {
   channels: ChannelEntry[];
   onChannel: (channel: ChannelEntry) => void;
   /** Key stem of a card; the position is added, so repeated numbers or names stay apart. */
-  keyOf: (channel: ChannelEntry) => string;
+  keyOf?: (channel: ChannelEntry) => string;
   form?: CardSectionForm;
   headingStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface ChannelCardSectionProps extends CardRowProps {
+  heading: string;
+  tiers: readonly TierName[];
+  keyOf: (channel: ChannelEntry) => string;
   testID?: string;
   cardTestID?: string;
 }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContent } from '@/data/content/ContentContext';
 import { Colors } from '@/ui/theme/Colors';
 import type { ChannelViewProps } from '../sections/channelViewProps';
-import { PackageList } from './PackageList';
+import { PackageList } from '../sections/PackageList';
 
 /** Phone landscape: the line-up by package, without header, switch or toggle. */
 export function HorizontalChannels({ openModal }: ChannelViewProps) {

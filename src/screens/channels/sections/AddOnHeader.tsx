@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { VantorText } from '@/ui/components/VantorText';
 import { Colors } from '@/ui/theme/Colors';
-import { Fonts } from '@/ui/theme/Fonts';
 import type { AddOnSectionProps } from './addOnProps';
 import { ArenaPlusIcon } from '../table/ArenaPlusIcon';
 import { TierDot } from '../table/TierDot';
-import { LegalText } from '../text/LegalText';
 
 type HeaderProps = Pick<
   AddOnSectionProps,
@@ -37,20 +35,6 @@ export function AddOnHeader({
   );
 }
 
-const LEGAL_STYLE = { color: Colors.white, fontSize: 12, fontFamily: Fonts.PFDINTextProRegular };
-
-export function AddOnLegal({ legal, width }: { legal: string; width: number }) {
-  return (
-    <LegalText
-      html={legal}
-      textStyle={LEGAL_STYLE}
-      contentWidth={width}
-      style={styles.legal}
-      testID="package-legal"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   header: { marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -59,5 +43,4 @@ const styles = StyleSheet.create({
   tm: { fontSize: 12, color: Colors.white, alignSelf: 'flex-start' },
   subtitle: { fontSize: 18, lineHeight: 21.6, color: Colors.white },
   disclaimer: { fontSize: 18, lineHeight: 21.6, color: '#707D8D' },
-  legal: { marginTop: 40 },
 });

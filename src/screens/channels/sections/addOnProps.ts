@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ChannelEntry, ChannelGroup, TierName } from '@/data/content/channelTypes';
 
-/** Props of the tablet and phone `AddOnSection`. */
+/** Props of `AddOnSection`. */
 export interface AddOnSectionProps {
   packageName: string;
   list: ChannelEntry[];
@@ -12,6 +12,7 @@ export interface AddOnSectionProps {
   /** Legal HTML under the tables. */
   legal?: string;
   showTM?: boolean;
+  /** Columns: always so many on a tablet (4), the count before the first layout on a phone (3). */
   tables?: number;
   isArenaPlus?: boolean;
   /** Phone only: rows per table before the list is spread over the columns. */
@@ -20,7 +21,7 @@ export interface AddOnSectionProps {
   testID?: string;
 }
 
-/** Props of the tablet and phone `PackageSection`: a tier's added channels as an add-on section. */
+/** Props of `PackageSection`: a tier's added channels as an add-on section. */
 export interface PackageSectionProps extends Omit<
   AddOnSectionProps,
   'packageName' | 'list' | 'tier'

@@ -5,7 +5,7 @@ import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
 import { Images } from '@/ui/images/Images';
 import { Colors } from '@/ui/theme/Colors';
 import type { TabletChannelViewProps } from '../sections/channelViewProps';
-import { PackageList } from './PackageList';
+import { PackageList } from '../sections/PackageList';
 
 /** The tablet's by-package layout: header with the layout toggle over the package list. */
 export function VerticalChannels({

@@ -13,5 +13,7 @@ export function useChannelDetails() {
     setIsVisible(true);
   }, []);
   const onClose = useCallback(() => setIsVisible(false), []);
-  return { channel, isVisible, onOpen, onClose };
+  // What the page hands its `ChannelModal`.
+  const modal = { channel, isVisible, onClose };
+  return { ...modal, onOpen, modal };
 }

@@ -1,4 +1,4 @@
-import { useIsTablet } from '../../ui/device/DeviceClass';
+import { useIsTablet } from '@/ui/device/DeviceClass';
 import { ChannelsMobile } from './mobile/ChannelsMobile';
 import { Channels } from './tablet/Channels';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ChannelGroup } from '../../../data/content/channelTypes';
-import { Colors } from '../../../ui/theme/Colors';
-import { HtmlText } from '../HtmlText';
-import { ChannelTable } from './ChannelTable';
+import type { ChannelGroup } from '@/data/content/channelTypes';
+import { Colors } from '@/ui/theme/Colors';
+import { LegalText } from '../text/LegalText';
+import { ChannelTable } from '../table/ChannelTable';
 
 export interface ChannelGroupTableProps {
   channelList: ChannelGroup;
@@ -11,7 +11,6 @@ export interface ChannelGroupTableProps {
 }
 
 const LEGAL_STYLE = { color: Colors.white, fontSize: 12, lineHeight: 14.4, marginBottom: 2 };
-const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
 
 /** A group's table with its tier cells, then its legal text. */
 export const ChannelGroupTable = memo(
@@ -21,14 +20,13 @@ export const ChannelGroupTable = memo(
       <View testID="channel-group-table">
         <ChannelTable channels={channelList.channels} />
         {channelList.endDescription ? (
-          <View style={styles.legal} testID="channel-group-legal">
-            <HtmlText
-              html={channelList.endDescription}
-              style={LEGAL_STYLE}
-              tagsStyles={LEGAL_TAGS}
-              contentWidth={width - 32}
-            />
-          </View>
+          <LegalText
+            html={channelList.endDescription}
+            textStyle={LEGAL_STYLE}
+            contentWidth={width - 32}
+            style={styles.legal}
+            testID="channel-group-legal"
+          />
         ) : null}
       </View>
     );

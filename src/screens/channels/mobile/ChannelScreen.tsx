@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
 import { ChannelGroupTable } from './ChannelGroupTable';
 import { channelSections, type ChannelListEntry, type ChannelListSection } from './channelSections';
 import { RSNAndLocalSection } from './RSNAndLocalSection';

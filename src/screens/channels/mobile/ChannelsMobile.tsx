@@ -1,31 +1,40 @@
 import { StyleSheet, View } from 'react-native';
-import { useIsLandscape } from '../../../ui/orientation/useIsLandscape';
-import { Colors } from '../../../ui/theme/Colors';
-import { ChannelModal } from '../ChannelModal';
-import { useChannelDetails } from '../useChannelDetails';
-import { HorizontalChannels } from './HorizontalChannels';
-import { VerticalChannels } from './VerticalChannels';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContent } from '@/data/content/ContentContext';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { useIsLandscape } from '@/ui/orientation/useIsLandscape';
+import { ChannelModal } from '../dialogs/ChannelModal';
+import { useChannelDetails } from '../hooks/useChannelDetails';
+import { PackageList } from '../sections/PackageList';
+import { ChannelScreen } from './ChannelScreen';
 
-/** The phone Channels tab: by package in landscape, the sectioned list in portrait. */
+const TOP = ['top'] as const;
+
+/**
+ * The phone Channels tab: by package in landscape (no header, switch or toggle), the sectioned
+ * list in portrait. The details stand outside the switch, so they stay open across a rotation.
+ */
 export function ChannelsMobile() {
   const landscape = useIsLandscape();
+  const { channels } = useContent();
+  const insets = useSafeAreaInsets();
   const details = useChannelDetails();
   return (
-    <View style={styles.page} testID="channels-page">
+    <ScreenShell safeEdges={TOP} testID="channels-page">
       {landscape ? (
-        <HorizontalChannels openModal={details.onOpen} />
+        <View style={[styles.fill, { paddingLeft: insets.left / 2 }]} testID="horizontal-channels">
+          <PackageList content={channels} onChannel={details.onOpen} />
+        </View>
       ) : (
-        <VerticalChannels openModal={details.onOpen} />
+        <View style={styles.fill} testID="vertical-channels">
+          <ChannelScreen content={channels} onChannel={details.onOpen} />
+        </View>
       )}
-      <ChannelModal
-        channel={details.channel}
-        isVisible={details.isVisible}
-        onClose={details.onClose}
-      />
-    </View>
+      <ChannelModal {...details.modal} />
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.grayNeutral },
+  fill: { flex: 1 },
 });

@@ -1,77 +1,23 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
-import { HLVHeader } from '../../../ui/headers/HLVHeader';
-import { CountyLine } from '../CountyLine';
-import { CountyPickerModal } from '../CountyPickerModal';
-import { LocalSection } from '../LocalSection';
-import { RSNSection } from '../RSNSection';
-import { useLineupChange } from '../useLineupChange';
-import { ZipCodeModal } from '../ZipCodeModal';
-import { ZipTitle } from '../ZipTitle';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
+import { HLVHeader } from '@/ui/headers/HLVHeader';
+import { LineupHead, PHONE_CARD_KEYS, type LineupHeadLook } from '../sections/LineupHead';
 
 export interface RSNAndLocalSectionProps {
   content: ChannelLineup;
   onChannel: (channel: ChannelEntry) => void;
 }
 
-const rsnKey = (c: ChannelEntry) => `${c.name}-rsn`;
-const localKey = (c: ChannelEntry) => `${c.name}-local`;
-
 /** The head of the phone portrait list: header, ZIP title with county, RSN and local cards. */
 export const RSNAndLocalSection = memo(function RSNAndLocalSection({
   content,
   onChannel,
 }: RSNAndLocalSectionProps) {
-  const change = useLineupChange(content);
-  const { openZip } = change;
-  const handleZipCodePress = () => {
-    console.log('handleZipCodePress');
-    openZip();
-  };
   return (
     <View testID="rsn-and-local">
       <HLVHeader hasSwitch style={styles.header} />
-      <ZipTitle
-        zipCode={content.zipCode}
-        onZipCodePress={handleZipCodePress}
-        style={styles.title}
-        countyLine={
-          <CountyLine lineup={content} onPress={change.openCounty} fontSize={24} arrowSize={20} />
-        }
-      />
-      <RSNSection
-        title={content.regionalSportsNetworks.title}
-        rsnFee={content.rsnFee}
-        channels={content.regionalSportsNetworks.channels}
-        onChannel={onChannel}
-        keyOf={rsnKey}
-        form="stacked"
-        headingStyle={styles.sectionTitle}
-        style={styles.section}
-      />
-      <LocalSection
-        title={content.localChannels.title}
-        channels={content.localChannels.channels}
-        onChannel={onChannel}
-        keyOf={localKey}
-        form="stacked"
-        headingStyle={styles.sectionTitle}
-        style={styles.section}
-      />
-      <ZipCodeModal
-        isVisible={change.zipVisible}
-        onClose={change.closeZip}
-        onSave={change.saveZip}
-      />
-      <CountyPickerModal
-        isVisible={change.countyVisible}
-        zipCode={content.zipCode}
-        counties={content.availableCounties ?? []}
-        selectedFipsCountyCode={content.selectedCountyFips}
-        onClose={change.closeCounty}
-        onSave={change.saveCounty}
-      />
+      <LineupHead content={content} onChannel={onChannel} look={PORTRAIT} />
     </View>
   );
 });
@@ -90,3 +36,13 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 17, lineHeight: 20.4, fontWeight: '500' },
   section: { marginHorizontal: 16, marginBottom: 42 },
 });
+
+const PORTRAIT: LineupHeadLook = {
+  ...PHONE_CARD_KEYS,
+  titleStyle: styles.title,
+  county: { fontSize: 24, arrowSize: 20 },
+  form: 'stacked',
+  headingStyle: styles.sectionTitle,
+  sectionStyle: styles.section,
+  logZipPress: true,
+};

@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import { TierHeads } from '../TierHeads';
+import { VantorText } from '@/ui/components/VantorText';
+import { Colors } from '@/ui/theme/Colors';
+import { ArenaPlusIcon } from '../table/ArenaPlusIcon';
+import { TierHeads } from '../table/TierHeads';
 
 export interface SectionHeaderProps {
   title?: string;
@@ -45,14 +44,7 @@ export const SectionHeader = memo(function SectionHeader({
         ) : null}
         {disclaimer ? (
           <View style={styles.disclaimerRow}>
-            {arenaPlus ? (
-              <ContentImage
-                source={Images.Shared.ArenaPlusIcon}
-                style={styles.arenaPlus}
-                resizeMode="contain"
-                testID="arena-plus-icon"
-              />
-            ) : null}
+            {arenaPlus ? <ArenaPlusIcon width={38} /> : null}
             <VantorText style={styles.disclaimer}>{disclaimer}</VantorText>
           </View>
         ) : null}
@@ -74,6 +66,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 26, fontWeight: '500', color: Colors.white },
   subtitle: { fontSize: 15, lineHeight: 24, color: Colors.white, marginTop: 6 },
   disclaimerRow: { flexDirection: 'row', alignItems: 'center' },
-  arenaPlus: { width: 38, aspectRatio: 1.5625, marginRight: 8 },
   disclaimer: { fontSize: 12, lineHeight: 15, color: Colors.white, flex: 1 },
 });

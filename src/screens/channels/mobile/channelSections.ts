@@ -1,4 +1,4 @@
-import type { ChannelGroup } from '../../../data/content/channelTypes';
+import type { ChannelGroup } from '@/data/content/channelTypes';
 
 export type ChannelListEntry =
   | { kind: 'RSNAndLocal'; key: 'RSNAndLocal' }

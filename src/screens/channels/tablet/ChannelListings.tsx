@@ -6,13 +6,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { ChannelEntry, ChannelLineup } from '../../../data/content/channelTypes';
-import { LocalSection } from '../LocalSection';
-import { pageGroups } from '../pageGroups';
-import { RSNSection } from '../RSNSection';
-import { useLineupChange } from '../useLineupChange';
-import { ZipCodeModal } from '../ZipCodeModal';
-import { ZipTitle } from '../ZipTitle';
+import type { ChannelEntry, ChannelLineup } from '@/data/content/channelTypes';
+import { pageGroups } from '../rules/pageGroups';
+import { LineupHead, type LineupHeadLook } from '../sections/LineupHead';
 import { PAGE_WIDTH, PaginatedChannel } from './PaginatedChannel';
 import { useRevealedGroups } from './useRevealedGroups';
 
@@ -31,6 +27,7 @@ const BOTTOM_GAP = 98;
 const ABOVE_ROW = 33 + 48 + 64;
 /** The strip's left inset and the location column at its widest with its right margin. */
 const LOCATION_WIDTH = 32 + 750 + 48;
+const HEAD: LineupHeadLook = { sectionStyle: { marginTop: 32 } };
 
 /**
  * One horizontal strip: the ZIP title with the RSN and local cards, then every channel group cut
@@ -40,7 +37,6 @@ export const ChannelListings = memo(function ChannelListings({
   content,
   onChannel,
 }: ChannelListingsProps) {
-  const change = useLineupChange(content);
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
@@ -57,45 +53,25 @@ export const ChannelListings = memo(function ChannelListings({
   // others follow a few per frame.
   const shown = useRevealedGroups(groups, Math.ceil((screen.width - LOCATION_WIDTH) / PAGE_WIDTH));
   return (
-    <View style={styles.fill}>
-      <ScrollView
-        horizontal
-        style={styles.fill}
-        contentContainerStyle={styles.strip}
-        testID="channel-listings"
-      >
-        <View style={styles.location}>
-          <ZipTitle zipCode={content.zipCode} onZipCodePress={change.openZip} />
-          <RSNSection
-            title={content.regionalSportsNetworks.title}
-            rsnFee={content.rsnFee}
-            channels={content.regionalSportsNetworks.channels}
-            onChannel={onChannel}
-            style={styles.section}
+    <ScrollView
+      horizontal
+      style={styles.fill}
+      contentContainerStyle={styles.strip}
+      testID="channel-listings"
+    >
+      <View style={styles.location}>
+        <LineupHead content={content} onChannel={onChannel} look={HEAD} />
+      </View>
+      <View style={styles.listings} onLayout={onRowLayout} testID="listings-row">
+        {groups.slice(0, shown).map((group, index) => (
+          <PaginatedChannel
+            key={`${group.title}-${group.subtitle ?? ''}-${index}`}
+            channelList={group}
+            first={index === 0}
           />
-          <LocalSection
-            title={content.localChannels.title}
-            channels={content.localChannels.channels}
-            onChannel={onChannel}
-            style={styles.section}
-          />
-        </View>
-        <View style={styles.listings} onLayout={onRowLayout} testID="listings-row">
-          {groups.slice(0, shown).map((group, index) => (
-            <PaginatedChannel
-              key={`${group.title}-${group.subtitle ?? ''}-${index}`}
-              channelList={group}
-              first={index === 0}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <ZipCodeModal
-        isVisible={change.zipVisible}
-        onClose={change.closeZip}
-        onSave={change.saveZip}
-      />
-    </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 });
 
@@ -103,6 +79,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { paddingHorizontal: 32, paddingBottom: BOTTOM_GAP, flexGrow: 1 },
   location: { maxWidth: 750, marginRight: 48 },
-  section: { marginTop: 32 },
   listings: { flexDirection: 'row', alignSelf: 'stretch' },
 });

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { Images } from '../../../ui/images/Images';
-import { Colors } from '../../../ui/theme/Colors';
-import { HtmlText } from '../HtmlText';
-import type { PagedGroup } from '../pageGroups';
-import { HEADS_HEIGHT } from '../pageGroups';
-import { TierHeads } from '../TierHeads';
-import { ChannelTable } from './ChannelTable';
+import { VantorText } from '@/ui/components/VantorText';
+import { Colors } from '@/ui/theme/Colors';
+import type { PagedGroup } from '../rules/pageGroups';
+import { HEADS_HEIGHT } from '../rules/pageGroups';
+import { ArenaPlusIcon } from '../table/ArenaPlusIcon';
+import { TierHeads } from '../table/TierHeads';
+import { LegalText } from '../text/LegalText';
+import { ChannelTable } from '../table/ChannelTable';
 
 export interface PaginatedChannelProps {
   channelList: PagedGroup;
@@ -26,7 +25,6 @@ const OFF_SCREEN_SKIPPED: ViewStyle | undefined =
     ? ({ contentVisibility: 'auto', containIntrinsicSize: `${PAGE_WIDTH}px 600px` } as ViewStyle)
     : undefined;
 const LEGAL_STYLE = { color: Colors.white, fontSize: 12, lineHeight: 14.4 };
-const LEGAL_TAGS = { p: { marginTop: 0, marginBottom: 12 } };
 
 /** A channel group as pages of one height side by side, under rotated tier heads. */
 export const PaginatedChannel = memo(
@@ -49,12 +47,7 @@ export const PaginatedChannel = memo(
                   {subtitle ? <VantorText style={styles.subtitle}>{subtitle}</VantorText> : null}
                   {disclaimer && disclaimerIcon ? (
                     <View style={styles.disclaimerRow}>
-                      <ContentImage
-                        source={Images.Shared.ArenaPlusIcon}
-                        style={styles.arenaPlus}
-                        resizeMode="contain"
-                        testID="arena-plus-icon"
-                      />
+                      <ArenaPlusIcon width={21} />
                       <VantorText style={styles.disclaimer}>{disclaimer}</VantorText>
                     </View>
                   ) : null}
@@ -70,14 +63,13 @@ export const PaginatedChannel = memo(
           </View>
         ))}
         {endDescription ? (
-          <View style={styles.legal} testID="channel-group-legal">
-            <HtmlText
-              html={endDescription}
-              style={LEGAL_STYLE}
-              tagsStyles={LEGAL_TAGS}
-              contentWidth={800}
-            />
-          </View>
+          <LegalText
+            html={endDescription}
+            textStyle={LEGAL_STYLE}
+            contentWidth={800}
+            style={styles.legal}
+            testID="channel-group-legal"
+          />
         ) : null}
       </View>
     );
@@ -103,7 +95,6 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 18, lineHeight: 26, fontWeight: '500' },
   subtitle: { color: Colors.white, fontSize: 15 },
   disclaimerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  arenaPlus: { width: 21, aspectRatio: 1.5625, marginRight: 8 },
   disclaimer: { color: Colors.white, fontSize: 12, flexShrink: 1 },
   indent: { marginLeft: 26 },
   legal: { maxWidth: 800, marginLeft: 16, marginTop: HEADS_HEIGHT },

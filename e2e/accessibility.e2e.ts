@@ -14,6 +14,7 @@ import {
   waitForTabs,
 } from './appSession';
 import { closeLeftViewer, shown, waitGone, waitShown } from './screenQueries';
+import { closeRtbPage } from './discoverPages';
 
 // Sales Center items of the first section: a PDF, a video and a photo.
 const PDF_ITEM = 'Brochures 1';
@@ -164,8 +165,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
     // The rest of the page, scrolled into the window.
     await shown(page, 'rtb-page-scroll').evaluate((scroll) => scroll.scrollTo(0, 1e6));
     await audit('rtb-end', 'rtb-page');
-    await shown(page, 'rtb-back').click();
-    await waitGone(page, 'rtb-page');
+    await closeRtbPage(page);
   });
 
   test('the PDF viewer names its close and download controls and its document', async () => {

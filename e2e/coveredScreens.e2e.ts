@@ -10,7 +10,7 @@ import {
   withApp,
 } from './appSession';
 import { shown, waitGone, waitShown } from './screenQueries';
-import { waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
+import { closeRtbPage, openRtbPage, waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
 
 const harness = sharedHarness();
 
@@ -60,8 +60,7 @@ describe.each<Layout>(['tablet', 'phone'])(
       async (_name, control, viewer) => {
         const { page, errors } = app;
         await withScreenshotOnFailure(page, `covered-video-${viewer}-${layout}`, async () => {
-          await shown(page, 'discover-card-sports').click();
-          await waitShown(page, 'rtb-page');
+          await openRtbPage(page, 'sports');
           await pageVideoPlaysOn(page, 0);
 
           const link = shown(page, control);
@@ -90,8 +89,7 @@ describe.each<Layout>(['tablet', 'phone'])(
           // It plays on from where it was held.
           await pageVideoPlaysOn(page, held.time);
 
-          await shown(page, 'rtb-back').click();
-          await waitGone(page, 'rtb-page');
+          await closeRtbPage(page);
           expect(errors).toEqual([]);
         });
       },
@@ -330,11 +328,9 @@ describe.each<Layout>(['tablet', 'phone'])('the keyboard in the %s layout', (lay
     const { page } = app;
     await withScreenshotOnFailure(page, `covered-keyboard-rtb-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await shown(page, 'discover-card-offer').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'offer');
       expect(Object.keys(await tabThrough(page))).toEqual(['rtb-page']);
-      await shown(page, 'rtb-back').click();
-      await waitGone(page, 'rtb-page');
+      await closeRtbPage(page);
     });
   });
 

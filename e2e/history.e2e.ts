@@ -13,7 +13,7 @@ import {
   waitForTabs,
 } from './appSession';
 import { shown, waitGone, waitShown } from './screenQueries';
-import { DEFAULT_CARDS, waitForCardSlots } from './discoverPages';
+import { DEFAULT_CARDS, openRtbPage, waitForCardSlots } from './discoverPages';
 
 const harness = sharedHarness();
 
@@ -62,8 +62,7 @@ describe.each<Layout>(['tablet', 'phone'])('the browser history in the %s layout
     const { page, errors } = app;
     await withScreenshotOnFailure(page, `history-back-${layout}`, async () => {
       await atEntry(page, 1);
-      await shown(page, 'discover-card-offer').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'offer');
       await shown(page, 'rtb-section-1-cta').click();
       await waitShown(page, 'pdf-modal');
       await atEntry(page, 3);
@@ -99,8 +98,7 @@ describe.each<Layout>(['tablet', 'phone'])('the browser history in the %s layout
   test('Escape closes a viewer, then the RTB page, and leaves the history in step', async () => {
     const { page, errors } = app;
     await withScreenshotOnFailure(page, `history-escape-${layout}`, async () => {
-      await shown(page, 'discover-card-offer').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'offer');
       await shown(page, HTML_LINK[layout]).click();
       await waitShown(page, 'html-modal');
 
@@ -201,8 +199,7 @@ describe.each<Layout>(['tablet', 'phone'])('the browser history in the %s layout
   test('a reload with a viewer open starts the app as a cold start does', async () => {
     const { page } = app;
     await withScreenshotOnFailure(page, `history-reload-${layout}`, async () => {
-      await shown(page, 'discover-card-offer').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'offer');
       await shown(page, 'rtb-section-1-cta').click();
       await waitShown(page, 'pdf-modal');
       await atEntry(page, 3);

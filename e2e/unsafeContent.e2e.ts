@@ -11,6 +11,7 @@ import {
   signInToTabs,
 } from './appSession';
 import { shown, waitShown } from './screenQueries';
+import { openRtbPage } from './discoverPages';
 
 const harness = sharedHarness();
 
@@ -108,8 +109,7 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
     const { page, errors } = app;
     await withScreenshotOnFailure(page, `unsafe-rtb-link-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await shown(page, 'discover-card-offer').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'offer');
       await shown(page, layout === 'tablet' ? 'rtb-section-5-link' : 'rtb-section-1-link').click();
       await shown(page, 'html-holder').getByText(LINK_END).waitFor({ timeout: SCREEN_TIMEOUT });
       await shown(page, 'close-button').click();
@@ -166,8 +166,7 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
     const { page, context } = app;
     await withScreenshotOnFailure(page, `unsafe-sign-in-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await shown(page, 'discover-card-competition').click();
-      await waitShown(page, 'rtb-page');
+      await openRtbPage(page, 'competition');
       const signIns = harness.server.signIns().length;
       const opened: Page[] = [];
       const onPage = (tab: Page) => opened.push(tab);

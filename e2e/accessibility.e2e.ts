@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { auditShown, axProblems, type AxEntry } from './axAudit';
 import { withScreenshotOnFailure, type Layout } from './browser';
 import {
@@ -7,13 +7,14 @@ import {
   TAB_LABELS,
   fillSignIn,
   navigateInApp,
-  openApp,
   openTab,
-  startHarness,
+  sharedApp,
+  sharedHarness,
   submitButton,
   waitForTabs,
-  type Harness,
 } from './appSession';
+import { closeLeftViewer, shown, waitGone, waitShown } from './screenQueries';
+import { closeRtbPage } from './discoverPages';
 
 // Sales Center items of the first section: a PDF, a video and a photo.
 const PDF_ITEM = 'Brochures 1';
@@ -29,19 +30,7 @@ const TAB_SCREENS: Record<string, string> = {
   'Sales Center': 'sales-center-page',
 };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 async function waitForChecked(control: Locator, state: string): Promise<void> {
   const deadline = Date.now() + SCREEN_TIMEOUT;
@@ -52,13 +41,13 @@ async function waitForChecked(control: Locator, state: string): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
+  const app = sharedApp(harness, layout);
 
   /** The controls and pictures on show, once `testId` is drawn; fails on any a reader cannot tell. */
   async function audit(name: string, testId: string): Promise<AxEntry[]> {
+    const { page, context } = app;
     return withScreenshotOnFailure(page, `a11y-${name}-${layout}`, async () => {
-      await visible(page, testId).first().waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, testId).first().waitFor({ timeout: SCREEN_TIMEOUT });
       const entries = await auditShown(context, page);
       expect(axProblems(entries)).toEqual([]);
       return entries;
@@ -66,32 +55,23 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   }
 
   async function openSalesItem(label: string, viewer: string): Promise<void> {
+    const { page } = app;
     await openTab(page, 'Sales Center');
-    await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitShown(page, 'sales-center-page');
     await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
-    await visible(page, viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitShown(page, viewer);
   }
 
   async function closeViewer(viewer: string): Promise<void> {
-    await visible(page, 'close-button').click();
-    await visible(page, viewer).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    const { page } = app;
+    await shown(page, 'close-button').click();
+    await waitGone(page, viewer);
   }
 
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  // A failed case must not leave its viewer over the next one.
-  afterEach(async () => {
-    const close = visible(page, 'close-button');
-    if ((await close.count()) > 0) await close.first().click();
-  });
+  afterEach(() => closeLeftViewer(app.page));
 
   test('the sign-in form: its fields are labelled and LOGIN is a button', async () => {
+    const { page } = app;
     const entries = await audit('sign-in', 'settings-submit');
     const names = entries.map((e) => `${e.role} ${e.name}`);
     expect(names).toEqual(
@@ -105,6 +85,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   test.each(TAB_LABELS)(
     'the %s tab names its controls and is the one tab selected',
     async (tab) => {
+      const { page } = app;
       await openTab(page, tab);
       const entries = await audit(tab.replace(' ', '-'), TAB_SCREENS[tab]);
       const tabs = entries.filter((e) => e.role === 'tab' && TAB_LABELS.includes(e.name));
@@ -117,6 +98,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   );
 
   test('the content-set switch is a radio pair that says which set is on show', async () => {
+    const { page } = app;
     await openTab(page, 'Packages');
     const entries = await audit('switch', 'vesk-switch');
     const options = entries.filter((e) => e.role === 'radio');
@@ -127,6 +109,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('the package and offer pictures say their titles', async () => {
+    const { page } = app;
     await openTab(page, 'Packages');
     const entries = await audit('package-pictures', 'packages-page');
     const pictures = entries.filter((e) => e.kind === 'picture').map((e) => e.name);
@@ -136,6 +119,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('the Sales Center hearts say what they do and whether the item is a favourite', async () => {
+    const { page, context } = app;
     await openTab(page, 'Sales Center');
     const entries = await audit('hearts', 'sales-center-page');
     expect(entries).toEqual(
@@ -144,7 +128,7 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
         expect.objectContaining({ role: 'button', name: 'Settings' }),
       ]),
     );
-    const mark = visible(page, 'favorite-3PL_SECTION11');
+    const mark = shown(page, 'favorite-3PL_SECTION11');
     const before = await auditShown(context, page);
     const heart = before.find((e) => e.testId === 'favorite-3PL_SECTION11');
     expect(heart).toMatchObject({ role: 'checkbox', name: `Favorite ${PDF_ITEM}` });
@@ -159,28 +143,29 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('a search shows Cancel as a button and the field its clear control', async () => {
+    const { page } = app;
     await openTab(page, 'Sales Center');
-    await visible(page, 'sales-center-search').fill('bro');
+    await shown(page, 'sales-center-search').fill('bro');
     const entries = await audit('search', 'sales-center-cancel');
     expect(entries.map((e) => `${e.role} ${e.name}`)).toEqual(
       expect.arrayContaining(['button Cancel', 'button Clear search']),
     );
     await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
-    await visible(page, 'sales-center-cancel').waitFor({ state: 'hidden' });
+    await shown(page, 'sales-center-cancel').waitFor({ state: 'hidden' });
   });
 
   test('an RTB page names its back arrow and its video controls', async () => {
+    const { page } = app;
     await openTab(page, 'Discover');
-    await visible(page, 'discover-card-offer').click();
+    await shown(page, 'discover-card-offer').click();
     const entries = await audit('rtb', 'rtb-page');
     expect(entries).toEqual(
       expect.arrayContaining([expect.objectContaining({ testId: 'rtb-back', name: 'Back' })]),
     );
     // The rest of the page, scrolled into the window.
-    await visible(page, 'rtb-page-scroll').evaluate((scroll) => scroll.scrollTo(0, 1e6));
+    await shown(page, 'rtb-page-scroll').evaluate((scroll) => scroll.scrollTo(0, 1e6));
     await audit('rtb-end', 'rtb-page');
-    await visible(page, 'rtb-back').click();
-    await visible(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    await closeRtbPage(page);
   });
 
   test('the PDF viewer names its close and download controls and its document', async () => {
@@ -193,11 +178,12 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('the video viewer names the video and, paused, its play and restart controls', async () => {
+    const { page } = app;
     await openSalesItem(VIDEO_ITEM, 'video-modal');
     const playing = await audit('video-playing', 'video-touch');
     expect(playing.map((e) => `${e.role} ${e.name}`)).toContain('button Pause video');
     // Paused, the overlay's controls lie over the video and take its place.
-    await visible(page, 'video-touch').click();
+    await shown(page, 'video-touch').click();
     const paused = await audit('video-paused', 'video-overlay');
     expect(paused.map((e) => `${e.role} ${e.name}`)).toEqual(
       expect.arrayContaining(['button Play', 'button Restart', 'button Close']),
@@ -213,8 +199,9 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('the HTML viewer of a legal text, opened from its named hot area', async () => {
+    const { page } = app;
     await openTab(page, 'Packages');
-    await visible(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitShown(page, 'packages-page');
     const area = page.getByRole('button', { name: 'Legal details' }).filter({ visible: true });
     await area.first().click();
     await audit('html', 'html-modal');
@@ -222,14 +209,15 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   });
 
   test('the Experience remote names its buttons by their texts', async () => {
+    const { page } = app;
     await openTab(page, 'Sales Center');
     await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
     const entries = await audit('remote', 'remote-control');
     const buttons = entries.filter((e) => e.testId === 'animated-button');
     expect(buttons.length).toBe(6);
     expect(buttons.every((e) => e.role === 'button' && e.name !== '')).toBe(true);
-    await visible(page, 'close-btn').click();
-    await visible(page, 'remote-control').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    await shown(page, 'close-btn').click();
+    await waitGone(page, 'remote-control');
   });
 
   interface Panel {
@@ -263,33 +251,36 @@ describe.each<Layout>(['tablet', 'phone'])('names and roles in the %s layout', (
   };
 
   test.each(Object.keys(PANELS))('%s names its controls', async (name) => {
+    const { page } = app;
     const panel = PANELS[name];
     await openTab(page, panel.tab);
-    await visible(page, panel.open).first().click();
+    await shown(page, panel.open).first().click();
     const close = panel.close(layout);
     await audit(name.replace(/ /g, '-'), close);
     if (close === 'favorites-page') {
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     } else {
-      await visible(page, close).click();
+      await shown(page, close).click();
     }
-    await visible(page, close).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    await waitGone(page, close);
   });
 
   test('a quiz answer says whether it is chosen', async () => {
+    const { page } = app;
     await openTab(page, 'Packages');
-    await visible(page, 'packages-help-choose').first().click();
-    const answer = visible(page, 'quiz-answer-0').first();
+    await shown(page, 'packages-help-choose').first().click();
+    const answer = shown(page, 'quiz-answer-0').first();
     await answer.waitFor({ timeout: SCREEN_TIMEOUT });
     expect(await answer.getAttribute('role')).toBe('checkbox');
     await waitForChecked(answer, 'false');
     await answer.click();
     await waitForChecked(answer, 'true');
-    await visible(page, 'close-button').click();
-    await visible(page, 'discovery-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+    await shown(page, 'close-button').click();
+    await waitGone(page, 'discovery-modal');
   });
 
   test('the settings form opened from the Sales Center gear', async () => {
+    const { page } = app;
     await openTab(page, 'Sales Center');
     await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
     const entries = await audit('settings', 'settings-submit');

@@ -1,14 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure } from './browser';
 import {
-  openApp,
   openTab,
   setNetwork,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForOfflineShell,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 import {
   analyticsSettled,
@@ -25,15 +25,7 @@ import { appUrl } from './appUrl';
 // Three tabs each run the app's update at start, one after another.
 jest.setTimeout(300000);
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 afterEach(() => {
   harness.server.clearFaults();
@@ -59,54 +51,53 @@ function tabRecords(records: SeenRecord[]): SeenRecord[] {
 }
 
 test('records whose posts hang stay queued and, after a reload with the endpoint healthy, arrive once each', async () => {
-  const { context, page } = await openApp(harness, 'tablet');
-  try {
-    await withScreenshotOnFailure(page, 'analytics-hung-endpoint', async () => {
-      await signInToTabs(page);
-      await analyticsSettled(page);
-      const since = receivedRecords(harness.server).length;
-      const logged = harness.server.log().length;
+  await withApp(harness, 'tablet', 'analytics-hung-endpoint', async ({ page }) => {
+    await signInToTabs(page);
+    await analyticsSettled(page);
+    const since = receivedRecords(harness.server).length;
+    const logged = harness.server.log().length;
 
-      harness.server.addFault({ path: COLLECTION, method: 'POST', fault: { hang: true } });
-      await pressTabs(page);
-      const pressed = PRESSED_TABS.length + 1;
-      // Every record's post has reached the endpoint, which never answers; each is queued.
-      const deadline = Date.now() + RECORD_TIMEOUT;
-      while (postsToCollection(logged) < pressed || (await deliveryState(page)).queued < pressed) {
-        if (Date.now() > deadline) throw new Error('the hung posts did not all start');
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      // Queued while their posts are still open, not once they gave up.
-      const hung = harness.server
-        .log()
-        .slice(logged)
-        .filter((entry) => entry.method === 'POST' && entry.path === COLLECTION);
-      expect(hung.every((entry) => entry.end === undefined)).toBe(true);
-      // Read without waiting for rest: the hung posts hold their records' locks for a minute.
-      const waiting = await queuedRecords(page);
-      expect(tabRecords(waiting)).toHaveLength(pressed);
-      expect(receivedRecords(harness.server).slice(since)).toEqual([]);
+    harness.server.addFault({ path: COLLECTION, method: 'POST', fault: { hang: true } });
+    await pressTabs(page);
+    const pressed = PRESSED_TABS.length + 1;
+    // Every record's post has reached the endpoint, which never answers; each is queued.
+    const deadline = Date.now() + RECORD_TIMEOUT;
+    while (postsToCollection(logged) < pressed || (await deliveryState(page)).queued < pressed) {
+      if (Date.now() > deadline) throw new Error('the hung posts did not all start');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    // Queued while their posts are still open, not once they gave up.
+    const hung = harness.server
+      .log()
+      .slice(logged)
+      .filter((entry) => entry.method === 'POST' && entry.path === COLLECTION);
+    expect(hung.every((entry) => entry.end === undefined)).toBe(true);
+    // Read without waiting for rest: the hung posts hold their records' locks for a minute.
+    const waiting = await queuedRecords(page);
+    expect(tabRecords(waiting)).toHaveLength(pressed);
+    expect(receivedRecords(harness.server).slice(since)).toEqual([]);
 
-      harness.server.clearFaults();
-      await page.reload();
-      await waitForTabs(page);
-      expect(await deliveredCounts(harness.server, waiting, since)).toEqual(waiting.map(() => 1));
-      await analyticsSettled(page);
-      expect(await deliveredCounts(harness.server, waiting, since)).toEqual(waiting.map(() => 1));
-    });
-  } finally {
-    await context.close();
-  }
+    harness.server.clearFaults();
+    await page.reload();
+    await waitForTabs(page);
+    expect(await deliveredCounts(harness.server, waiting, since)).toEqual(waiting.map(() => 1));
+    await analyticsSettled(page);
+    expect(await deliveredCounts(harness.server, waiting, since)).toEqual(waiting.map(() => 1));
+  });
 });
 
 describe('three tabs of one profile', () => {
-  let context: BrowserContext;
   let pages: Page[];
+  const app = sharedApp(harness, 'tablet', async ({ page }) => {
+    await waitForOfflineShell(page);
+    await signInToTabs(page);
+    pages = [page, ...(await openTabs(2))];
+  });
 
   async function openTabs(count: number): Promise<Page[]> {
     const opened = await Promise.all(
       Array.from({ length: count }, async () => {
-        const page = await context.newPage();
+        const page = await app.context.newPage();
         await page.goto(appUrl(harness.server.url, 'tablet'));
         return page;
       }),
@@ -117,24 +108,12 @@ describe('three tabs of one profile', () => {
 
   /** Every tab makes records offline; answers the backlog once all of them are queued. */
   async function offlineBacklog(): Promise<SeenRecord[]> {
-    await setNetwork(harness, context, false);
+    await setNetwork(harness, app.context, false);
     for (const page of pages) await pressTabs(page);
     const backlog = await queuedAtRest(pages[0]);
     expect(tabRecords(backlog)).toHaveLength(pages.length * (PRESSED_TABS.length + 1));
     return backlog;
   }
-
-  beforeAll(async () => {
-    let first: Page;
-    ({ context, page: first } = await openApp(harness, 'tablet'));
-    await waitForOfflineShell(first);
-    await signInToTabs(first);
-    pages = [first, ...(await openTabs(2))];
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
 
   test('coming online together, they deliver one backlog once', async () => {
     await withScreenshotOnFailure(pages[0], 'analytics-three-tabs-online', async () => {
@@ -143,7 +122,7 @@ describe('three tabs of one profile', () => {
       const backlog = await offlineBacklog();
 
       // Every tab hears the network come back at the same moment and flushes.
-      await setNetwork(harness, context, true);
+      await setNetwork(harness, app.context, true);
       await deliveredCounts(harness.server, backlog, since);
       await analyticsSettled(pages[0]);
       expect(await deliveredCounts(harness.server, backlog, since)).toEqual(backlog.map(() => 1));
@@ -161,7 +140,7 @@ describe('three tabs of one profile', () => {
       await Promise.all(pages.map((page) => page.close()));
       // Slow answers keep the first flush's posts open while the other tabs start.
       harness.server.addFault({ path: COLLECTION, method: 'POST', fault: { latencyMs: 2000 } });
-      await setNetwork(harness, context, true);
+      await setNetwork(harness, app.context, true);
       pages = await openTabs(3);
       await deliveredCounts(harness.server, backlog, since);
       await analyticsSettled(pages[0]);

@@ -2,7 +2,13 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../server';
 import { appUrl } from './appUrl';
-import { launchBrowser, newLayoutContext, type Layout } from './browser';
+import {
+  launchBrowser,
+  newLayoutContext,
+  watchErrors,
+  withScreenshotOnFailure,
+  type Layout,
+} from './browser';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -258,4 +264,97 @@ export async function navigateInApp(
     },
     { testId: screenTestId, route, params },
   );
+}
+
+/**
+ * The demo server and browser of a test file, started before its tests and closed after them.
+ * Read its parts inside hooks and tests: they exist once the file's first hook has run.
+ */
+export function sharedHarness(): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error('the harness is started in beforeAll');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** One opened app: its profile, its page and the errors the page has reported so far. */
+export interface AppSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/** Opens the app in a fresh profile and starts collecting its errors. */
+export async function openWatchedApp(harness: Harness, layout: Layout): Promise<AppSession> {
+  const { context, page } = await openApp(harness, layout);
+  return { context, page, errors: watchErrors(page) };
+}
+
+/**
+ * The app opened once for the tests of a describe block: opened, then `setUp`, before them;
+ * its profile closed after them. Read its parts inside hooks and tests.
+ */
+export function sharedApp(
+  harness: Harness,
+  layout: Layout,
+  setUp?: (app: AppSession) => Promise<void>,
+  timeout?: number,
+): AppSession {
+  let opened: AppSession | undefined;
+  const current = (): AppSession => {
+    if (!opened) throw new Error('the app is opened in beforeAll');
+    return opened;
+  };
+  beforeAll(async () => {
+    opened = await openWatchedApp(harness, layout);
+    await setUp?.(opened);
+  }, timeout);
+  afterAll(async () => {
+    await opened?.context.close();
+  });
+  return {
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+  };
+}
+
+/**
+ * Runs one test's steps in an app of its own, keeping a screenshot named `name` when they fail;
+ * the profile is closed after them.
+ */
+export async function withApp<T>(
+  harness: Harness,
+  layout: Layout,
+  name: string,
+  steps: (app: AppSession) => Promise<T>,
+): Promise<T> {
+  const app = await openWatchedApp(harness, layout);
+  try {
+    return await withScreenshotOnFailure(app.page, name, () => steps(app));
+  } finally {
+    await app.context.close();
+  }
 }

@@ -3,34 +3,24 @@
  * app's own line-up request: the Channels tab shows the line-up (or its screen's error panel),
  * never a blank app; the other tabs keep working, and the stored line-up opens again offline.
  */
-import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   SCREEN_TIMEOUT,
   TAB_LABELS,
-  openApp,
   openTab,
   setNetwork,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForOfflineShell,
   waitForTabs,
-  type Harness,
 } from './appSession';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import { shown, waitShown } from './screenQueries';
+import { withScreenshotOnFailure, type Layout } from './browser';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 type Json = Record<string, unknown>;
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /**
  * The server's line-up with a null among its counties, and its selected county one of none:
@@ -60,14 +50,14 @@ async function spoilLineups(page: Page): Promise<string[]> {
 
 /** The Channels tab as drawn: its line-up, or the panel of its failed screen. Never nothing. */
 async function expectChannelsDrawn(page: Page, layout: Layout): Promise<void> {
-  const lineup = visible(page.getByTestId('zip-title'));
-  const panel = visible(page.getByTestId('screen-error-panel'));
+  const lineup = shown(page, 'zip-title');
+  const panel = shown(page, 'screen-error-panel');
   await lineup.or(panel).first().waitFor({ timeout: SCREEN_TIMEOUT });
   expect(await panel.count()).toBe(0);
-  expect(await visible(page.getByTestId('rsn-section')).count()).toBeGreaterThan(0);
+  expect(await shown(page, 'rsn-section').count()).toBeGreaterThan(0);
   if (layout === 'phone') {
     // The county is none of the line-up's counties: the line still offers the picker.
-    const line = visible(page.getByTestId('county-line'));
+    const line = shown(page, 'county-line');
     expect(((await line.textContent()) ?? '').trim()).toBe('Select your county');
     await line.click();
     await page.getByTestId('county-modal').waitFor();
@@ -79,30 +69,22 @@ async function expectChannelsDrawn(page: Page, layout: Layout): Promise<void> {
 
 async function expectOtherTabsWork(page: Page): Promise<void> {
   await openTab(page, 'Packages');
-  await visible(page.getByTestId('packages-page')).waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitShown(page, 'packages-page');
   await openTab(page, 'Discover');
-  await visible(page.getByTestId('discover-page')).waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitShown(page, 'discover-page');
 }
 
 describe.each<Layout>(['tablet', 'phone'])('a broken line-up in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
   let spoilt: string[];
 
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     spoilt = await spoilLineups(page);
     await waitForOfflineShell(page);
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('Channels draws the line-up, and the other tabs keep working', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `bad-lineup-${layout}`, async () => {
       expect(spoilt.length).toBeGreaterThan(0);
       await openTab(page, 'Channels');
@@ -115,6 +97,7 @@ describe.each<Layout>(['tablet', 'phone'])('a broken line-up in the %s layout', 
   });
 
   test('the stored broken line-up opens again offline', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, `bad-lineup-offline-${layout}`, async () => {
       await setNetwork(harness, context, false);
       try {

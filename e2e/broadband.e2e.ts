@@ -1,30 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   navigateInApp,
-  openApp,
   readStoredValue,
   setNetwork,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForOfflineShell,
   waitForTabs,
   writeStoredValue,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const harness = sharedHarness();
 
 const SCREEN: Record<Layout, { route: string; testId: string }> = {
   tablet: { route: 'BroadbandModal', testId: 'broadband-modal' },
@@ -33,7 +23,7 @@ const SCREEN: Record<Layout, { route: string; testId: string }> = {
 
 async function openBroadband(page: Page, layout: Layout, from = 'discover-page'): Promise<void> {
   await navigateInApp(page, from, SCREEN[layout].route, {});
-  await shown(page, SCREEN[layout].testId).waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitShown(page, SCREEN[layout].testId);
 }
 
 /** The pulsing button never holds still, so it is pressed where it stands. */
@@ -42,25 +32,16 @@ async function pressEligibility(page: Page): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the broadband screen in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await waitForOfflineShell(page);
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('shows the tiles but the blank one; a legal area opens its text, a tile without video does nothing', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `broadband-tiles-${layout}`, async () => {
       await openBroadband(page, layout);
-      await shown(page, 'eligibility-check').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'eligibility-check');
       expect(await shown(page, 'loading').count()).toBe(0);
       // A tile has its height once its picture's size is known.
       const tiles = shown(page, 'broadband-tile');
@@ -82,6 +63,7 @@ describe.each<Layout>(['tablet', 'phone'])('the broadband screen in the %s layou
   });
 
   test('the eligibility button opens the plans page in the web viewer, and hides while offline', async () => {
+    const { page, context, errors } = app;
     await withScreenshotOnFailure(page, `broadband-eligibility-${layout}`, async () => {
       await pressEligibility(page);
       const frame = shown(page, 'web-view-modal').locator('iframe');
@@ -98,24 +80,26 @@ describe.each<Layout>(['tablet', 'phone'])('the broadband screen in the %s layou
         timeout: SCREEN_TIMEOUT,
       });
       await setNetwork(harness, context, true);
-      await shown(page, 'eligibility-check').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'eligibility-check');
       expect(errors).toEqual([]);
     });
   });
 
   test('a tile with an MP4 video opens the video viewer', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `broadband-video-${layout}`, async () => {
       // Away from the middle, where the tablet's eligibility button lies over this tile.
       await shown(page, 'broadband-tile')
         .nth(1)
         .click({ position: { x: 40, y: 40 } });
-      await shown(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'video-modal');
       expect(errors).toEqual([]);
     });
   });
 
   if (layout === 'phone') {
     test('the spinner ends when the last tile picture fails to load', async () => {
+      const { page, context } = app;
       await withScreenshotOnFailure(page, 'broadband-failed-tile-phone', async () => {
         const stored = String(await readStoredValue(page, '05_BROADBAND_TILE3'));
         expect(stored).toMatch(/\.png$/);

@@ -1,27 +1,20 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
   UPDATE_TIMEOUT,
-  openApp,
   openTab,
   readStoredValue,
   setNetwork,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
+  type AppSession,
 } from './appSession';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import { shown, waitShown } from './screenQueries';
+import { withScreenshotOnFailure, type Layout } from './browser';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 /** Addresses (with their queries) of the line-up requests from `since` on (a log length). */
 function lineupRequests(since: number): string[] {
@@ -32,21 +25,25 @@ function lineupRequests(since: number): string[] {
     .map((entry) => entry.url);
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const text = async (locator: Locator) => ((await locator.textContent()) ?? '').trim();
 
-async function openChannels(harnessLayout: Layout) {
-  const { context, page } = await openApp(harness, harnessLayout);
-  const errors = watchErrors(page);
-  await signInToTabs(page);
-  await openTab(page, 'Channels');
-  await visible(page.getByTestId('zip-title')).waitFor({ timeout: SCREEN_TIMEOUT });
-  return { context, page, errors };
+/** The app opened on the Channels tab, for the tests of a describe block. */
+function sharedChannels(layout: Layout): AppSession {
+  return sharedApp(
+    harness,
+    layout,
+    async ({ page }) => {
+      await signInToTabs(page);
+      await openTab(page, 'Channels');
+      await waitShown(page, 'zip-title');
+    },
+    UPDATE_TIMEOUT + SCREEN_TIMEOUT,
+  );
 }
 
 /** Opens the ZIP dialog from the view on show. */
 async function openZipDialog(page: Page) {
-  await visible(page.getByTestId('change-zip-code')).first().click();
+  await shown(page, 'change-zip-code').first().click();
   await page.getByTestId('zip-modal').waitFor();
 }
 
@@ -68,8 +65,8 @@ async function waitForZipCode(page: Page, zipCode: string) {
 }
 
 async function expectOnChannelsTab(page: Page) {
-  await visible(page.getByTestId('channels-page')).waitFor();
-  expect(await visible(page.getByTestId('update-network')).count()).toBe(0);
+  await shown(page, 'channels-page').waitFor();
+  expect(await shown(page, 'update-network').count()).toBe(0);
 }
 
 /** The rows of the details table as their cell texts. */
@@ -93,31 +90,20 @@ async function closeDetails(page: Page) {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page, errors } = await openChannels(layout));
-  }, UPDATE_TIMEOUT + SCREEN_TIMEOUT);
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedChannels(layout);
 
   test('the block shows the ZIP code, the fee as the line-up carries it and every logo', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `channels-block-${layout}`, async () => {
-      const title = await text(visible(page.getByTestId('zip-title')));
+      const title = await text(shown(page, 'zip-title'));
       expect(title).toMatch(/^Regional Sports Networks and local channels available to 80202/);
       expect(title).toMatch(/CHANGE ZIP CODE$/);
-      expect(await text(visible(page.getByTestId('rsn-section-heading')))).toBe(
+      expect(await text(shown(page, 'rsn-section-heading'))).toBe(
         'REGIONAL SPORTS NETWORKS WITH RSN FEE $8.5/mo',
       );
-      expect(await text(visible(page.getByTestId('local-section-heading')))).toBe(
-        'LOCAL CHANNELS INCLUDED',
-      );
-      const rsn = visible(page.getByTestId('rsn-section'));
-      const local = visible(page.getByTestId('local-section'));
+      expect(await text(shown(page, 'local-section-heading'))).toBe('LOCAL CHANNELS INCLUDED');
+      const rsn = shown(page, 'rsn-section');
+      const local = shown(page, 'local-section');
       expect(
         await rsn
           .getByTestId(/^tier-dot-/)
@@ -135,7 +121,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
         undefined,
         { timeout: SCREEN_TIMEOUT },
       );
-      const logos = await visible(page.getByTestId('channel-logo')).count();
+      const logos = await shown(page, 'channel-logo').count();
       expect(logos).toBe(
         (await rsn.getByTestId('rsn-card').count()) +
           (await local.getByTestId('local-card').count()),
@@ -144,8 +130,9 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
   });
 
   test('details of a local channel and of RSNs with and without teams; only the close picture closes them', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `channels-details-${layout}`, async () => {
-      const local = visible(page.getByTestId('local-card')).first();
+      const local = shown(page, 'local-card').first();
       await openDetails(page, local);
       const modal = page.getByTestId('channel-modal');
       expect(await modal.getByText('Local Channels', { exact: true }).count()).toBe(1);
@@ -161,7 +148,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
       expect(await modal.isVisible()).toBe(true);
       await closeDetails(page);
 
-      const rsns = visible(page.getByTestId('rsn-card'));
+      const rsns = shown(page, 'rsn-card');
       await openDetails(page, rsns.nth(0));
       const [withTeamsHead, withTeams] = await detailsTable(page);
       expect(withTeamsHead).toBe('Affiliates Teams');
@@ -182,6 +169,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
   });
 
   test('the ZIP dialog keeps digits only, refuses fewer than five and empties on close', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `channels-zip-dialog-${layout}`, async () => {
       const since = harness.server.log().length;
       await openZipDialog(page);
@@ -201,6 +189,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
   });
 
   test('offline, the dialog says so and only spins; it comes back when the connection does', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, `channels-zip-offline-${layout}`, async () => {
       await openZipDialog(page);
       await setNetwork(harness, context, false);
@@ -222,13 +211,14 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
   });
 
   test('a saved ZIP code fetches its line-up once, without a county, and comes back to this tab', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `channels-zip-save-${layout}`, async () => {
       const requests = await saveZipCode(page, '60601');
       expect(requests).toHaveLength(1);
       expect(requests[0]).toContain('zipcode=60601');
       expect(requests[0]).not.toContain('fips');
       await expectOnChannelsTab(page);
-      expect(await text(visible(page.getByTestId('rsn-section-heading')))).toBe(
+      expect(await text(shown(page, 'rsn-section-heading'))).toBe(
         'REGIONAL SPORTS NETWORKS WITH RSN FEE $0/mo',
       );
       expect(String(await readStoredValue(page, 'pref_zip_code'))).toBe(DEMO_USER.zip);
@@ -238,18 +228,10 @@ describe.each<Layout>(['tablet', 'phone'])('the Channels tab in the %s layout', 
 });
 
 describe('tablet layouts', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openChannels('tablet'));
-  }, UPDATE_TIMEOUT + SCREEN_TIMEOUT);
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedChannels('tablet');
 
   test('a group longer than one page continues on pages with the tier heads only', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'channels-pages-tablet', async () => {
       const premium = page
         .getByTestId('paginated-channel')
@@ -280,6 +262,7 @@ describe('tablet layouts', () => {
   });
 
   test('the toggle shows the channels by package and back', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'channels-by-package-tablet', async () => {
       await page.getByTestId('channel-layout-toggle').click();
       await page.getByTestId('channels-by-package').waitFor();
@@ -307,20 +290,12 @@ describe('tablet layouts', () => {
 });
 
 describe('phone county line', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openChannels('phone'));
-  }, UPDATE_TIMEOUT + SCREEN_TIMEOUT);
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedChannels('phone');
 
   test('the county picker sends a county only when another one is chosen', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'channels-county-phone', async () => {
-      const line = visible(page.getByTestId('county-line'));
+      const line = shown(page, 'county-line');
       expect(await text(line)).toBe("Prince George's County, CO");
       const since = harness.server.log().length;
 
@@ -333,7 +308,7 @@ describe('phone county line', () => {
       await line.click();
       await page.getByText("St. Mary's County, CO").click();
       await page.getByText('Continue').click();
-      await visible(page.getByTestId('county-line'))
+      await shown(page, 'county-line')
         .filter({ hasText: "St. Mary's County, CO" })
         .waitFor({ timeout: UPDATE_TIMEOUT });
       const requests = lineupRequests(since);
@@ -344,8 +319,9 @@ describe('phone county line', () => {
   });
 
   test('a rotation changes the view behind open details, not the details', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'channels-rotation-phone', async () => {
-      await openDetails(page, visible(page.getByTestId('local-card')).first());
+      await openDetails(page, shown(page, 'local-card').first());
       const name = await text(page.getByTestId('channel-modal-name'));
       await page.setViewportSize({ width: 844, height: 390 });
       try {
@@ -354,7 +330,7 @@ describe('phone county line', () => {
         expect(await text(page.getByTestId('channel-modal-name'))).toBe(name);
         await closeDetails(page);
         // Landscape shows the channels by package, without header, switch or toggle.
-        const channelsPage = visible(page.getByTestId('channels-page'));
+        const channelsPage = shown(page, 'channels-page');
         expect(await channelsPage.getByTestId('channels-by-package').count()).toBe(1);
         expect(await channelsPage.getByTestId('channel-layout-toggle').count()).toBe(0);
         expect(await channelsPage.getByTestId('hlv-header-container').count()).toBe(0);
@@ -366,6 +342,7 @@ describe('phone county line', () => {
   });
 
   test('group headers stay pinned while their table scrolls under them', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'channels-pinned-phone', async () => {
       const list = page.getByTestId('channel-screen');
       const header = page.getByTestId('section-header').filter({ hasText: 'NEWS' });

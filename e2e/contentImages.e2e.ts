@@ -1,35 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { waitForPicture } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 /** The picture's natural width once the browser has loaded it (fails when it never does). */
 async function loadedWidth(page: Page, testId: string): Promise<number> {
-  await page.waitForFunction(
-    (id) => {
-      const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
-      return img !== null && img.complete && img.naturalWidth > 0;
-    },
-    testId,
-    { timeout: SCREEN_TIMEOUT },
-  );
+  await waitForPicture(page, testId);
   return page
     .getByTestId(testId)
     .locator('img')
@@ -53,19 +38,11 @@ async function svgLogos(page: Page): Promise<{ src: string; width: number }[]> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('downloaded logos in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedApp(harness, layout);
 
   // Local channels of the demo line-up have SVG logos; they draw as pictures of the stored files.
   test('channel logos, SVG ones among them, draw from the browser storage', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `svg-logos-${layout}`, async () => {
       await signInToTabs(page);
       await openTab(page, 'Channels');
@@ -83,20 +60,10 @@ describe.each<Layout>(['tablet', 'phone'])('downloaded logos in the %s layout', 
 
 // The self-guided outlet's QR code is a downloaded file: it must draw from the browser's storage.
 describe.each<Layout>(['tablet'])('downloaded pictures in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedApp(harness, layout);
 
   test('the QR-code overlay of a self-guided outlet shows its downloaded picture', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `qr-overlay-${layout}`, async () => {
       await signInToTabs(page, { ...DEMO_USER, retailer: 'Fernley Outlet' });
       expect(await loadedWidth(page, 'qr-code-overlay')).toBeGreaterThan(0);

@@ -1,27 +1,18 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   TAB_LABELS,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
+  withApp,
 } from './appSession';
-import { waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
+import { shown, waitGone, waitShown } from './screenQueries';
+import { closeRtbPage, openRtbPage, waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const harness = sharedHarness();
 
 // Page scripts are texts: the test transform would rewrite functions with helpers the page lacks.
 
@@ -54,19 +45,9 @@ async function pageVideoPlaysOn(page: Page, after: number): Promise<void> {
 describe.each<Layout>(['tablet', 'phone'])(
   'a viewer over an RTB page in the %s layout',
   (layout) => {
-    let context: BrowserContext;
-    let page: Page;
-    let errors: string[];
-
-    beforeAll(async () => {
-      ({ context, page } = await openApp(harness, layout));
-      errors = watchErrors(page);
+    const app = sharedApp(harness, layout, async ({ page }) => {
       await signInToTabs(page);
       await waitForCardSlots(page, DEFAULT_CARDS);
-    });
-
-    afterAll(async () => {
-      await context?.close();
     });
 
     // The sports page opens on its header video, with PDF and HTML links in the carousel below.
@@ -77,15 +58,15 @@ describe.each<Layout>(['tablet', 'phone'])(
     ])(
       '%s holds the page video while it shows; closed, the video plays on',
       async (_name, control, viewer) => {
+        const { page, errors } = app;
         await withScreenshotOnFailure(page, `covered-video-${viewer}-${layout}`, async () => {
-          await shown(page, 'discover-card-sports').click();
-          await shown(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
+          await openRtbPage(page, 'sports');
           await pageVideoPlaysOn(page, 0);
 
           const link = shown(page, control);
           await link.scrollIntoViewIfNeeded();
           await link.click();
-          await shown(page, viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+          await waitShown(page, viewer);
           await page.waitForFunction(`${PAGE_VIDEO}?.paused === true`, undefined, {
             timeout: SCREEN_TIMEOUT,
           });
@@ -104,12 +85,11 @@ describe.each<Layout>(['tablet', 'phone'])(
           expect((await pageVideo(page)).paused).toBe(true);
 
           await shown(page, 'close-button').click();
-          await shown(page, viewer).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+          await waitGone(page, viewer);
           // It plays on from where it was held.
           await pageVideoPlaysOn(page, held.time);
 
-          await shown(page, 'rtb-back').click();
-          await shown(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+          await closeRtbPage(page);
           expect(errors).toEqual([]);
         });
       },
@@ -159,12 +139,11 @@ describe.each<Layout>(['phone', 'tablet'])('the quiz in an 844x390 window, %s la
   const short = { width: 844, height: 390 };
 
   test('every question reaches its answers and NEXT by the wheel, to the result', async () => {
-    const { context, page } = await openApp(harness, layout);
-    await withScreenshotOnFailure(page, `covered-quiz-short-${layout}`, async () => {
+    await withApp(harness, layout, `covered-quiz-short-${layout}`, async ({ page }) => {
       await signInToTabs(page);
       await openTab(page, 'Packages');
       await shown(page, 'packages-help-choose').click();
-      await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'discovery-modal');
       // A short window, as a phone turned sideways gives: the browser cannot hold it in portrait.
       await page.setViewportSize(short);
 
@@ -193,9 +172,8 @@ describe.each<Layout>(['phone', 'tablet'])('the quiz in an 844x390 window, %s la
           { timeout: SCREEN_TIMEOUT },
         );
       }
-      await shown(page, 'quiz-result-0').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'quiz-result-0');
     });
-    await context.close();
   });
 });
 
@@ -255,12 +233,11 @@ describe('the settings form in an 844x390 window', () => {
   const short = { width: 844, height: 390 };
 
   test('the version line crosses no field, scrolled or not, and LOGIN and the cache clearing are reached by the wheel', async () => {
-    const { context, page } = await openApp(harness, 'phone');
-    await withScreenshotOnFailure(page, 'covered-settings-short', async () => {
+    await withApp(harness, 'phone', 'covered-settings-short', async ({ page }) => {
       await signInToTabs(page);
       await openTab(page, 'Sales Center');
       await shown(page, 'sales-center-settings').click();
-      await shown(page, 'settings-submit').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'settings-submit');
       await page.setViewportSize(short);
       // The new size is laid out over a few frames.
       for (let frame = 0; frame < 3; frame++) {
@@ -273,7 +250,6 @@ describe('the settings form in an 844x390 window', () => {
       await wheelTo(page, shown(page, 'clear-cache'), short);
       expect(await versionCrossings(page)).toEqual([]);
     });
-    await context.close();
   });
 });
 
@@ -330,25 +306,18 @@ async function tabThrough(page: Page, presses = 40): Promise<Record<string, stri
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the keyboard in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
     await waitForCardSlots(page, DEFAULT_CARDS);
     // Every tab once, so each one's page is mounted behind the others.
     for (const label of TAB_LABELS) await openTab(page, label);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test.each(TAB_LABELS)('Tab on %s reaches its own page and the tab bar only', async (label) => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `covered-keyboard-${label}-${layout}`, async () => {
       await openTab(page, label);
-      await shown(page, PAGES[label]).waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, PAGES[label]);
       const reached = await tabThrough(page);
       expect(Object.keys(reached).filter((p) => p !== 'tab bar' && p !== PAGES[label])).toEqual([]);
       expect(reached['tab bar']?.length ?? 0).toBeGreaterThan(0);
@@ -356,17 +325,17 @@ describe.each<Layout>(['tablet', 'phone'])('the keyboard in the %s layout', (lay
   });
 
   test('an RTB page over the tabs keeps the keyboard to itself', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `covered-keyboard-rtb-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await shown(page, 'discover-card-offer').click();
-      await shown(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRtbPage(page, 'offer');
       expect(Object.keys(await tabThrough(page))).toEqual(['rtb-page']);
-      await shown(page, 'rtb-back').click();
-      await shown(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await closeRtbPage(page);
     });
   });
 
   test('the favourites page keeps the keyboard from the Sales Center page under it', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `covered-keyboard-favorites-${layout}`, async () => {
       await openTab(page, 'Sales Center');
       // Tab on the Sales Center went through its search field, which stays in its searching state.
@@ -374,7 +343,7 @@ describe.each<Layout>(['tablet', 'phone'])('the keyboard in the %s layout', (lay
         await shown(page, 'sales-center-cancel').click();
       }
       await shown(page, 'sales-center-favorites').click();
-      await shown(page, 'favorites-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'favorites-page');
       const reached = await tabThrough(page, 20);
       // The header's Back belongs to no page. The phone's favourites open inside their tab, whose
       // bar stays; the tablet's cover the tabs, bar and all.
@@ -382,7 +351,7 @@ describe.each<Layout>(['tablet', 'phone'])('the keyboard in the %s layout', (lay
       expect(Object.keys(reached).filter((place) => !allowed.includes(place))).toEqual([]);
       expect(reached['']).toContain('Go back');
       await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
-      await shown(page, 'favorites-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await waitGone(page, 'favorites-page');
     });
   });
 });

@@ -1,50 +1,22 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure } from './browser';
-import {
-  SCREEN_TIMEOUT,
-  openApp,
-  openTab,
-  signInToTabs,
-  startHarness,
-  type Harness,
-} from './appSession';
-import { DEFAULT_CARDS, waitForCardSlots } from './discoverPages';
+import { SCREEN_TIMEOUT, openTab, sharedApp, sharedHarness, signInToTabs } from './appSession';
+import { shown, waitGone, waitShown } from './screenQueries';
+import { DEFAULT_CARDS, closeRtbPage, openRtbPage, waitForCardSlots } from './discoverPages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 async function box(page: Page, testId: string) {
-  const found = await visible(page, testId).boundingBox();
+  const found = await shown(page, testId).boundingBox();
   if (!found) throw new Error(`no box for ${testId}`);
   return found;
 }
 
 /** The drawn side of an overlay button's icon. */
 async function iconBox(page: Page, testId: string) {
-  const found = await visible(page, testId).locator('img').first().boundingBox();
+  const found = await shown(page, testId).locator('img').first().boundingBox();
   if (!found) throw new Error(`no icon in ${testId}`);
   return found;
-}
-
-async function openPage(page: Page, slot: string): Promise<void> {
-  await visible(page, `discover-card-${slot}`).click();
-  await visible(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-async function closePage(page: Page): Promise<void> {
-  await visible(page, 'rtb-back').click();
-  await visible(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
 }
 
 interface SwapImage {
@@ -69,8 +41,6 @@ async function pagesWithBlankSwapImage(): Promise<DemoPage[]> {
 }
 
 describe('the tablet layout', () => {
-  let context: BrowserContext;
-  let page: Page;
   let swapTabs: string[];
 
   beforeAll(async () => {
@@ -79,25 +49,27 @@ describe('the tablet layout', () => {
     const swap = streaming?.sub_page.find((section) => section.type === 'image_swap');
     swapTabs = (swap?.data.images ?? []).map((image) => image.tabName ?? '');
     harness.server.addFault({ path: '/api/rtbs', fault: { body: JSON.stringify(pages) } });
-    ({ context, page } = await openApp(harness, 'tablet'));
+  });
+
+  const app = sharedApp(harness, 'tablet', async ({ page }) => {
     await signInToTabs(page);
     await waitForCardSlots(page, DEFAULT_CARDS);
   });
 
-  afterAll(async () => {
-    await context?.close();
+  afterAll(() => {
     harness.server.clearFaults();
   });
 
   test('a blank image-swap address draws no tab; every picture of the others shows', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'departures-blank-swap', async () => {
       expect(swapTabs).toEqual(['Blank', 'Living room', 'Kitchen', 'Bedroom']);
-      await openPage(page, 'streaming');
-      const tabs = visible(page, 'rtb-section-2-image-tabs').getByRole('tab');
+      await openRtbPage(page, 'streaming');
+      const tabs = shown(page, 'rtb-section-2-image-tabs').getByRole('tab');
       await tabs.first().waitFor({ timeout: SCREEN_TIMEOUT });
       expect(await tabs.allTextContents()).toEqual(['Living room', 'Kitchen', 'Bedroom']);
       for (let k = 0; k < 3; k += 1) {
-        await visible(page, `rtb-section-2-image-tabs-tab-${k}`).click();
+        await shown(page, `rtb-section-2-image-tabs-tab-${k}`).click();
         // The chosen tab is selected and its picture has loaded.
         await page.waitForFunction(
           (k) => {
@@ -116,11 +88,12 @@ describe('the tablet layout', () => {
           { timeout: SCREEN_TIMEOUT },
         );
       }
-      await closePage(page);
+      await closeRtbPage(page);
     });
   });
 
   test('the tag panel draws its logo exactly over the page logo', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'departures-tag-panel-logo', async () => {
       const logos = () =>
         page
@@ -133,45 +106,47 @@ describe('the tablet layout', () => {
             }),
           );
       const [pageLogo] = await logos();
-      await visible(page, 'discover-customize').click();
-      await visible(page, 'customize-panel').waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'discover-customize').click();
+      await waitShown(page, 'customize-panel');
       expect(await logos()).toEqual([pageLogo, pageLogo]);
-      await visible(page, 'customize-cancel').click();
-      await visible(page, 'customize-panel').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await shown(page, 'customize-cancel').click();
+      await waitGone(page, 'customize-panel');
     });
   });
 
   test("the Sales Center's PDF downloads under the document's own name", async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'departures-pdf-download', async () => {
       await openTab(page, 'Sales Center');
-      await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'sales-center-page');
       await page
         .getByRole('button', { name: 'Brochures 1', exact: true })
         .filter({ visible: true })
         .click();
-      await visible(page, 'pdf-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'pdf-modal');
       const downloaded = page.waitForEvent('download', { timeout: SCREEN_TIMEOUT });
-      await visible(page, 'download-pdf').click();
+      await shown(page, 'download-pdf').click();
       const download = await downloaded;
       expect(download.suggestedFilename()).toBe('3PL_SECTION1_ITEM1-1.pdf');
       const stream = await download.createReadStream();
       const chunks: Buffer[] = [];
       for await (const chunk of stream) chunks.push(chunk as Buffer);
       expect(Buffer.concat(chunks).subarray(0, 5).toString()).toBe('%PDF-');
-      await visible(page, 'close-button').click();
-      await visible(page, 'pdf-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+      await shown(page, 'close-button').click();
+      await waitGone(page, 'pdf-modal');
       await openTab(page, 'Discover');
     });
   });
 
   test('the video controls scale with the RTB video block and with the full-screen viewer', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'departures-video-controls', async () => {
-      await openPage(page, 'offer');
+      await openRtbPage(page, 'offer');
       const block = await box(page, 'rtb-section-0-video');
       expect(block.height).toBe(604);
       // A tap away from the full-screen icon pauses the video behind its controls.
-      await visible(page, 'rtb-section-0-video').click({ position: { x: 200, y: 200 } });
-      await visible(page, 'video-play').waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'rtb-section-0-video').click({ position: { x: 200, y: 200 } });
+      await waitShown(page, 'video-play');
       for (const control of ['video-play', 'video-restart']) {
         const icon = await iconBox(page, control);
         expect(icon.height).toBeCloseTo(block.height * 0.4, 0);
@@ -182,37 +157,30 @@ describe('the tablet layout', () => {
       expect(restart.x).toBeGreaterThanOrEqual(play.x + play.width);
       expect(restart.x + restart.width).toBeLessThanOrEqual(block.x + block.width);
 
-      await visible(page, 'rtb-section-0-fullscreen').click();
-      await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'rtb-section-0-fullscreen').click();
+      await waitShown(page, 'video-modal');
       const viewer = await box(page, 'video-modal');
-      await visible(page, 'video-modal').click({ position: { x: 200, y: 400 } });
-      await visible(page, 'video-play').waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'video-modal').click({ position: { x: 200, y: 400 } });
+      await waitShown(page, 'video-play');
       expect((await iconBox(page, 'video-play')).height).toBeCloseTo(viewer.height * 0.33, 0);
-      await visible(page, 'close-button').click();
-      await visible(page, 'video-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
-      await closePage(page);
+      await shown(page, 'close-button').click();
+      await waitGone(page, 'video-modal');
+      await closeRtbPage(page);
     });
   });
 });
 
 describe('the phone layout', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, 'phone'));
+  const app = sharedApp(harness, 'phone', async ({ page }) => {
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('the portrait carousel box is 420 high with its dots inside; the ZIP block follows 32 below', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, 'departures-phone-carousel', async () => {
       await openTab(page, 'Packages');
-      await visible(page, 'carousel-dots').waitFor({ timeout: SCREEN_TIMEOUT });
-      await visible(page, 'packages-zip-block').scrollIntoViewIfNeeded();
+      await waitShown(page, 'carousel-dots');
+      await shown(page, 'packages-zip-block').scrollIntoViewIfNeeded();
       const carouselBox = await box(page, 'packages-carousel-box');
       const dots = await box(page, 'carousel-dots');
       const zip = await box(page, 'packages-zip-block');
@@ -230,7 +198,7 @@ describe('the phone layout', () => {
         undefined,
         { timeout: SCREEN_TIMEOUT },
       );
-      const pictures = await visible(page, 'carousel')
+      const pictures = await shown(page, 'carousel')
         .locator('[data-testid="carousel-slide"] img')
         .evaluateAll((images) => images.map((img) => img.getBoundingClientRect().bottom));
       expect(pictures.length).toBeGreaterThan(0);

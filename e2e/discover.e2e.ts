@@ -1,27 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   UPDATE_TIMEOUT,
-  openApp,
   openTab,
   readStoredValue,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForTabs,
-  type Harness,
 } from './appSession';
 import { DEFAULT_CARDS, DEMO_PAGES, discoverCards, waitForCardSlots } from './discoverPages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 function panel(page: Page) {
   return {
@@ -43,19 +34,12 @@ async function reloadToTabs(page: Page): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('Discover in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('five default cards in slot order with their titles', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `discover-cards-${layout}`, async () => {
       await waitForCardSlots(page, DEFAULT_CARDS);
       expect(await discoverCards(page)).toEqual(
@@ -70,6 +54,7 @@ describe.each<Layout>(['tablet', 'phone'])('Discover in the %s layout', (layout)
   });
 
   test('the tag panel counts to five, and SUBMIT orders the slots by tag', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `discover-panel-${layout}`, async () => {
       const p = panel(page);
       await page.getByTestId('discover-customize').click();
@@ -109,6 +94,7 @@ describe.each<Layout>(['tablet', 'phone'])('Discover in the %s layout', (layout)
       ? 'CANCEL returns to the list as it was when the panel opened'
       : 'the close mark keeps unsubmitted flips; RESET gives the default cards at once',
     async () => {
+      const { page } = app;
       await withScreenshotOnFailure(page, `discover-cancel-${layout}`, async () => {
         const p = panel(page);
         const chosen = ['streaming', 'satellite', 'competition', 'on demand', 'orx'];
@@ -145,6 +131,7 @@ describe.each<Layout>(['tablet', 'phone'])('Discover in the %s layout', (layout)
   );
 
   test('the chosen list lasts across a tab switch and is gone after a reload', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `discover-persist-${layout}`, async () => {
       const chosen = ['streaming', 'satellite', 'competition', 'on demand', 'orx'];
       await openTab(page, 'Channels');
@@ -161,6 +148,7 @@ describe.each<Layout>(['tablet', 'phone'])('Discover in the %s layout', (layout)
       ['a list holding a number is ignored', ['Sports', 7], DEFAULT_CARDS],
       ['a value that is no list is ignored', { Sports: true }, DEFAULT_CARDS],
     ])('a stored slot list: %s', async (_name, stored, cards) => {
+      const { page } = app;
       await withScreenshotOnFailure(page, `discover-stored-${layout}`, async () => {
         // Written as the document starts, after the unload of the page before has run.
         await page.addInitScript(

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SCREEN_TIMEOUT } from './appSession';
+import { shown, waitGone, waitShown } from './screenQueries';
 
 /** The demo pages by slot, as the Discover cards show them. */
 export const DEMO_PAGES: Record<string, { title: string; subtitle: string }> = {
@@ -51,4 +52,16 @@ export async function waitForCardSlots(page: Page, slots: string[]): Promise<voi
       const shown = await page.evaluate(CARD_SLOTS).catch(() => '?');
       throw new Error(`Cards ${String(shown)}, expected ${slots.join('|')}: ${String(error)}`);
     });
+}
+
+/** Opens the RTB page of a Discover card. */
+export async function openRtbPage(page: Page, slot: string): Promise<void> {
+  await shown(page, `discover-card-${slot}`).click();
+  await waitShown(page, 'rtb-page');
+}
+
+/** Leaves the RTB page by its back arrow. */
+export async function closeRtbPage(page: Page): Promise<void> {
+  await shown(page, 'rtb-back').click();
+  await waitGone(page, 'rtb-page');
 }

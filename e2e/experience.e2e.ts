@@ -1,33 +1,21 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
   navigateInApp,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForTabs,
   writeStoredValue,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
 import { analyticsSettled, waitForRecord } from './analyticsRecords';
 import { isSandboxCookieRead } from './frameErrors';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !isSandboxCookieRead(e));
@@ -36,7 +24,7 @@ function appErrors(errors: string[]): string[] {
 /** The experience frame's address, once the site has answered it. */
 async function experienceFrame(page: Page): Promise<{ src: string; heading: string }> {
   await openTab(page, 'Experience');
-  const frame = visible(page, 'web-page-frame');
+  const frame = shown(page, 'web-page-frame');
   await frame.waitFor({ timeout: SCREEN_TIMEOUT });
   const src = (await frame.getAttribute('src')) ?? '';
   const heading = await frame.contentFrame().locator('h1').textContent({ timeout: SCREEN_TIMEOUT });
@@ -68,31 +56,22 @@ async function waitForPlaying(page: Page): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page, { ...DEMO_USER, retailer: 'Fernley Outlet' });
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   beforeEach(() => {
-    errors.length = 0;
+    app.errors.length = 0;
   });
 
   test('a retailer found by its id gets its page, the name sent as a browser sends it', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `experience-id-${layout}`, async () => {
       const { src, heading } = await experienceFrame(page);
       const expected = `${harness.server.url}/experience/homePage?retailerID=12&retailerName=Fernley%20Outlet`;
       expect(src).toBe(expected);
       expect(heading).toBe('Fernley Outlet experience');
-      const frame = visible(page, 'web-page-frame');
+      const frame = shown(page, 'web-page-frame');
       expect(await frame.getAttribute('allow')).toBe('fullscreen');
       expect(await frame.getAttribute('allowfullscreen')).not.toBeNull();
       const served = harness.server
@@ -104,6 +83,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
   });
 
   test('a retailer with no row of its own falls back to the "brevant" page', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `experience-fallback-${layout}`, async () => {
       await writeStoredValue(page, 'pref_retailer', 99);
       await page.reload();
@@ -118,57 +98,59 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
   });
 
   test("the remote plays a button's video, pauses back to the remote, continues and closes", async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `experience-remote-${layout}`, async () => {
       await openTab(page, 'Sales Center');
       await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
-      await visible(page, 'remote-control').waitFor({ timeout: SCREEN_TIMEOUT });
-      expect(await visible(page, 'animated-button').count()).toBe(6);
-      expect(await visible(page, 'experience-video').count()).toBe(0);
+      await waitShown(page, 'remote-control');
+      expect(await shown(page, 'animated-button').count()).toBe(6);
+      expect(await shown(page, 'experience-video').count()).toBe(0);
 
       await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
-      await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
-      await visible(page, 'experience-video').waitFor();
-      expect(await visible(page, 'remote-control').count()).toBe(0);
+      await shown(page, 'remote-button-Guide').getByTestId('animated-button').click();
+      await shown(page, 'experience-video').waitFor();
+      expect(await shown(page, 'remote-control').count()).toBe(0);
       await waitForPlaying(page);
       expect(await experienceVideoRecords(page, since)).toEqual(['Guide_Experience_Video']);
 
       // A tap pauses the video and brings the remote back over it, dimmed.
-      await visible(page, 'experience-video').click();
-      await visible(page, 'remote-control').waitFor();
+      await shown(page, 'experience-video').click();
+      await shown(page, 'remote-control').waitFor();
       expect(
-        await visible(page, 'experience-video').evaluate((e) => getComputedStyle(e).opacity),
+        await shown(page, 'experience-video').evaluate((e) => getComputedStyle(e).opacity),
       ).toBe('0.1');
 
       // A tap beside the buttons shows the same video again, still paused with its controls.
-      const box = await visible(page, 'remote-control').boundingBox();
+      const box = await shown(page, 'remote-control').boundingBox();
       if (!box) throw new Error('remote has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + 12);
-      await visible(page, 'remote-control').waitFor({ state: 'hidden' });
-      await visible(page, 'video-play').waitFor();
+      await shown(page, 'remote-control').waitFor({ state: 'hidden' });
+      await shown(page, 'video-play').waitFor();
 
-      await visible(page, 'experience-video').click();
-      await visible(page, 'close-btn').click();
-      await visible(page, 'sales-center-page').waitFor();
-      expect(await visible(page, 'experience-landscape').count()).toBe(0);
+      await shown(page, 'experience-video').click();
+      await shown(page, 'close-btn').click();
+      await shown(page, 'sales-center-page').waitFor();
+      expect(await shown(page, 'experience-landscape').count()).toBe(0);
       expect(appErrors(errors)).toEqual([]);
     });
   });
 
   test("content set B's remote has two rows of four and plays set B's videos", async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `experience-remote-b-${layout}`, async () => {
       await writeStoredValue(page, 'content_b_active', true);
       await page.reload();
       await waitForTabs(page);
       await openTab(page, 'Sales Center');
       await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {});
-      await visible(page, 'remote-control').waitFor({ timeout: SCREEN_TIMEOUT });
-      expect(await visible(page, 'animated-button').count()).toBe(8);
-      await visible(page, 'remote-button-All Seasons').waitFor();
+      await waitShown(page, 'remote-control');
+      expect(await shown(page, 'animated-button').count()).toBe(8);
+      await shown(page, 'remote-button-All Seasons').waitFor();
       await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
-      await visible(page, 'remote-button-Guide').getByTestId('animated-button').click();
-      await visible(page, 'experience-video').waitFor();
+      await shown(page, 'remote-button-Guide').getByTestId('animated-button').click();
+      await shown(page, 'experience-video').waitFor();
       expect(await experienceVideoRecords(page, since)).toEqual(['B_06_Experience_Video']);
       await writeStoredValue(page, 'content_b_active', false);
       await page.reload();
@@ -179,20 +161,21 @@ describe.each<Layout>(['tablet', 'phone'])('the Experience tab in the %s layout'
   });
 
   test('the Google menu plays the video of the zone pressed', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `experience-google-${layout}`, async () => {
       await navigateInApp(page, 'sales-center-page', 'ExperienceMobileLandscape', {
         showGoogleModalInitially: true,
       });
-      await visible(page, 'google-menu').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'google-menu');
       await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
-      await visible(page, 'google-zone-2').click();
-      await visible(page, 'experience-video').waitFor();
+      await shown(page, 'google-zone-2').click();
+      await shown(page, 'experience-video').waitFor();
       await waitForPlaying(page);
       expect(await experienceVideoRecords(page, since)).toEqual(['02_Google_Experience_Video']);
-      await visible(page, 'experience-video').click();
-      await visible(page, 'close-btn').click();
-      await visible(page, 'sales-center-page').waitFor();
+      await shown(page, 'experience-video').click();
+      await shown(page, 'close-btn').click();
+      await shown(page, 'sales-center-page').waitFor();
       expect(appErrors(errors)).toEqual([]);
     });
   });

@@ -1,24 +1,15 @@
-import { withScreenshotOnFailure, type Layout } from './browser';
+import type { Layout } from './browser';
 import {
   TAB_LABELS,
   UPDATE_TIMEOUT,
-  openApp,
   requestedPaths,
+  sharedHarness,
   signIn,
-  startHarness,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 afterEach(() => {
   harness.server.clearFaults();
@@ -54,26 +45,29 @@ describe.each<Layout>(['tablet', 'phone'])('update failures in the %s layout', (
             fault: { status: 500 },
           });
         }
-        const { context, page } = await openApp(harness, layout);
-        await withScreenshotOnFailure(page, `failures-${logos}-${content}-${layout}`, async () => {
-          await signIn(page);
-          const failure = page.getByTestId('update-failure');
-          await failure.waitFor({ timeout: UPDATE_TIMEOUT });
-          expect(await failure.textContent()).toBe(message);
+        await withApp(
+          harness,
+          layout,
+          `failures-${logos}-${content}-${layout}`,
+          async ({ page }) => {
+            await signIn(page);
+            const failure = page.getByTestId('update-failure');
+            await failure.waitFor({ timeout: UPDATE_TIMEOUT });
+            expect(await failure.textContent()).toBe(message);
 
-          const failed = failedMedia();
-          expect(failed).toHaveLength(logos + content);
-          expect(failed.filter((p) => p.startsWith('/media/logos/'))).toHaveLength(logos);
+            const failed = failedMedia();
+            expect(failed).toHaveLength(logos + content);
+            expect(failed.filter((p) => p.startsWith('/media/logos/'))).toHaveLength(logos);
 
-          const before = harness.server.log().length;
-          const retry = page.getByTestId('update-retry');
-          expect(await retry.textContent()).toBe('Try again');
-          await retry.click();
-          expect(await waitForTabs(page)).toEqual(TAB_LABELS);
-          expect(requestedPaths(harness.server, '/media/', before).sort()).toEqual(failed.sort());
-          expect(failedMedia(before)).toEqual([]);
-        });
-        await context.close();
+            const before = harness.server.log().length;
+            const retry = page.getByTestId('update-retry');
+            expect(await retry.textContent()).toBe('Try again');
+            await retry.click();
+            expect(await waitForTabs(page)).toEqual(TAB_LABELS);
+            expect(requestedPaths(harness.server, '/media/', before).sort()).toEqual(failed.sort());
+            expect(failedMedia(before)).toEqual([]);
+          },
+        );
       },
     );
   });
@@ -81,8 +75,7 @@ describe.each<Layout>(['tablet', 'phone'])('update failures in the %s layout', (
   describe('a deployment for a newer app', () => {
     test('the "Update Required" modal blocks the app and offers the edition\'s update page', async () => {
       harness.server.setDeployment({ minAppVersion: '99.0.0' });
-      const { context, page } = await openApp(harness, layout);
-      await withScreenshotOnFailure(page, `force-update-${layout}`, async () => {
+      await withApp(harness, layout, `force-update-${layout}`, async ({ page, context }) => {
         await signIn(page);
         const modal = page.getByTestId('force-update-modal');
         await modal.waitFor({ timeout: UPDATE_TIMEOUT });
@@ -108,7 +101,6 @@ describe.each<Layout>(['tablet', 'phone'])('update failures in the %s layout', (
         // Pressing the button leaves the modal in place.
         expect(await modal.isVisible()).toBe(true);
       });
-      await context.close();
     });
   });
 });

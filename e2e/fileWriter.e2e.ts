@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../server/types';
 import { registerMedia } from '../server/media';
-import { startHarness, type Harness } from './appSession';
+import { sharedHarness } from './appSession';
 
 const BODY_BYTES = 600_017;
 const BODY_PATH = '/media/content/filewriter/body.bin';
@@ -69,17 +69,9 @@ interface Reply {
 
 type Files = Record<string, { size: number; sum: number }>;
 
-let harness: Harness;
+const harness = sharedHarness();
 let page: Page;
 let nextId = 0;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
 
 beforeEach(async () => {
   const context = await harness.browser.newContext();

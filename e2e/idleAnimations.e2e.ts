@@ -1,16 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
-import { openApp, signInToTabs, startHarness, type Harness } from './appSession';
+import { sharedApp, sharedHarness, signInToTabs } from './appSession';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 // Counts changes inside every spinner in the page for a while. A text, not a function: the test
 // transform would rewrite an async function with helpers the page does not have.
@@ -25,19 +16,12 @@ const SPINNER_CHANGES = `(ms) => new Promise((resolve) => {
 })`;
 
 describe.each<Layout>(['tablet', 'phone'])('the %s layout left alone on Discover', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('the loading screens kept under the tabs do not animate', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `idle-spinners-${layout}`, async () => {
       const watched = (await page.evaluate(`(${SPINNER_CHANGES})(1500)`)) as {
         spinners: number;

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
@@ -7,26 +7,17 @@ import {
   UPDATE_TIMEOUT,
   duplicates,
   fillSignIn,
-  openApp,
   requestedPaths,
   settingsForm,
-  startHarness,
+  sharedApp,
+  sharedHarness,
   submitButton,
   waitForTabs,
-  type Harness,
 } from './appSession';
 
 const BAR_WIDTH: Record<Layout, number> = { tablet: 690, phone: 345 };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 /** Records, frame by frame, the widest fill the update's progress bar reached and its track width. */
 async function watchProgressBar(page: Page): Promise<void> {
@@ -47,21 +38,14 @@ async function watchProgressBar(page: Page): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the main road in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
+  beforeAll(() => {
     harness.server.resetLog();
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedApp(harness, layout);
 
   test('first launch signs in, runs the update with its progress and opens the tabs on Discover', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `main-road-sign-in-${layout}`, async () => {
       // A fresh profile opens the settings as a sign-in: no way back, the login button.
       await submitButton(page).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -98,6 +82,7 @@ describe.each<Layout>(['tablet', 'phone'])('the main road in the %s layout', (la
   });
 
   test('a reload while connected runs the update again but fetches no content file again', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `main-road-reload-${layout}`, async () => {
       const before = harness.server.log().length;
       await page.reload();

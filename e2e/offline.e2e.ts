@@ -1,33 +1,25 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   TAB_LABELS,
-  openApp,
+  sharedApp,
+  sharedHarness,
   signIn,
   setNetwork,
   signInToTabs,
-  startHarness,
   submitButton,
   waitForOfflineShell,
   waitForStoredValue,
   waitForTabs,
+  withApp,
   writeStoredValue,
-  type Harness,
 } from './appSession';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 async function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
@@ -43,20 +35,13 @@ async function noticeLines(page: Page, testId: string): Promise<string[]> {
 
 describe.each<Layout>(['tablet', 'phone'])('offline in the %s layout', (layout) => {
   describe('with stored content', () => {
-    let context: BrowserContext;
-    let page: Page;
-
-    beforeAll(async () => {
-      ({ context, page } = await openApp(harness, layout));
+    const app = sharedApp(harness, layout, async ({ page }) => {
       await waitForOfflineShell(page);
       await signInToTabs(page);
     });
 
-    afterAll(async () => {
-      await context?.close();
-    });
-
     test('losing the network stamps the time, and a reload without network opens the tabs from stored content', async () => {
+      const { page, context } = app;
       await withScreenshotOnFailure(page, `offline-with-content-${layout}`, async () => {
         const before = await pageNow(page);
         await setNetwork(harness, context, false);
@@ -79,6 +64,7 @@ describe.each<Layout>(['tablet', 'phone'])('offline in the %s layout', (layout) 
     ])(
       'offline $age since the last loss of internet opens $opens',
       async ({ offlineFor, opens }) => {
+        const { page, context } = app;
         await withScreenshotOnFailure(page, `offline-age-${offlineFor}-${layout}`, async () => {
           await setNetwork(harness, context, false);
           await writeStoredValue(page, 'LAST_ONLINE_ACTIVITY', (await pageNow(page)) - offlineFor);
@@ -97,6 +83,7 @@ describe.each<Layout>(['tablet', 'phone'])('offline in the %s layout', (layout) 
     );
 
     test('back online, outdated content is no dead end: the update runs and the tabs open', async () => {
+      const { page, context } = app;
       await withScreenshotOnFailure(page, `offline-back-online-${layout}`, async () => {
         await setNetwork(harness, context, true);
         const logged = harness.server.log().length;
@@ -113,8 +100,7 @@ describe.each<Layout>(['tablet', 'phone'])('offline in the %s layout', (layout) 
   });
 
   test('signed in offline with no content: "No Internet connection.", also after a reload without network', async () => {
-    const { context, page } = await openApp(harness, layout);
-    await withScreenshotOnFailure(page, `offline-no-content-${layout}`, async () => {
+    await withApp(harness, layout, `offline-no-content-${layout}`, async ({ page, context }) => {
       await submitButton(page).waitFor({ timeout: SCREEN_TIMEOUT });
       await waitForOfflineShell(page);
       await setNetwork(harness, context, false);
@@ -127,6 +113,5 @@ describe.each<Layout>(['tablet', 'phone'])('offline in the %s layout', (layout) 
       expect(await noticeLines(page, 'please-connect')).toEqual(expected);
       expect(await page.getByRole('tab').count()).toBe(0);
     });
-    await context.close();
   });
 });

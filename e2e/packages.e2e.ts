@@ -1,27 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { VIEWPORTS, watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { VIEWPORTS, withScreenshotOnFailure, type Layout } from './browser';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
   UPDATE_TIMEOUT,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const harness = sharedHarness();
 
 /** The fee block's parts as drawn: "$", dollars and cents, or the dash alone. */
 async function feeTexts(page: Page): Promise<string[]> {
@@ -98,23 +88,14 @@ async function activeDot(page: Page, expected: number): Promise<number> {
 describe.each<Layout>(['tablet', 'phone'])(
   'the Packages & Offers tab in the %s layout',
   (layout) => {
-    let context: BrowserContext;
-    let page: Page;
-    let errors: string[];
-
-    beforeAll(async () => {
-      ({ context, page } = await openApp(harness, layout));
-      errors = watchErrors(page);
+    const app = sharedApp(harness, layout, async ({ page }) => {
       await signInToTabs(page, { ...DEMO_USER, zip: '30301' });
       await openTab(page, 'Packages');
-      await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
-    });
-
-    afterAll(async () => {
-      await context?.close();
+      await waitShown(page, 'packages-page');
     });
 
     test('the regional sports fee in its split form, for the fee of each new ZIP code', async () => {
+      const { page, errors } = app;
       await withScreenshotOnFailure(page, `packages-fee-${layout}`, async () => {
         expect(await feeTexts(page)).toEqual(['$', '8', '.99/mo']);
         await changeZipCode(page, '10001');
@@ -128,6 +109,7 @@ describe.each<Layout>(['tablet', 'phone'])(
     });
 
     test("a legal hot area opens the HTML viewer with that item's text", async () => {
+      const { page, errors } = app;
       await withScreenshotOnFailure(page, `packages-legal-${layout}`, async () => {
         // The phone page image has no hot area; the tablet's has one.
         const pageImageAreas = await shown(page, 'packages-page-image')
@@ -148,6 +130,7 @@ describe.each<Layout>(['tablet', 'phone'])(
 
     if (layout === 'phone') {
       test('the portrait carousel has a dot per slide, the active one white, and a press moves there', async () => {
+        const { page, errors } = app;
         await withScreenshotOnFailure(page, 'packages-dots-phone', async () => {
           await shown(page, 'carousel').scrollIntoViewIfNeeded();
           const before = await dots(page);
@@ -175,6 +158,7 @@ describe.each<Layout>(['tablet', 'phone'])(
       });
 
       test('landscape shows one looping carousel without lead or header; turning back restores the page', async () => {
+        const { page, errors } = app;
         await withScreenshotOnFailure(page, 'packages-landscape-phone', async () => {
           await page.mouse.move(195, 400);
           // Wheel turns can be dropped on a busy machine: scroll until the page is well down.
@@ -189,7 +173,7 @@ describe.each<Layout>(['tablet', 'phone'])(
             width: VIEWPORTS.phone.height,
             height: VIEWPORTS.phone.width,
           });
-          await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+          await waitShown(page, 'carousel');
           // The portrait carousel may still be on show for a moment after the turn.
           await page.waitForFunction(
             () =>
@@ -223,7 +207,7 @@ describe.each<Layout>(['tablet', 'phone'])(
           expect(await activeDot(page, 1)).toBe(1);
 
           await page.setViewportSize(VIEWPORTS.phone);
-          await shown(page, 'packages-scroll').waitFor({ timeout: SCREEN_TIMEOUT });
+          await waitShown(page, 'packages-scroll');
           await page.waitForTimeout(800);
           expect(Math.abs((await scrollTop(page)) - offset)).toBeLessThan(2);
 
@@ -232,7 +216,7 @@ describe.each<Layout>(['tablet', 'phone'])(
             width: VIEWPORTS.phone.height,
             height: VIEWPORTS.phone.width,
           });
-          await shown(page, 'carousel').waitFor({ timeout: SCREEN_TIMEOUT });
+          await waitShown(page, 'carousel');
           expect(await activeDot(page, 1)).toBe(1);
           await page.setViewportSize(VIEWPORTS.phone);
           expect(errors).toEqual([]);
@@ -240,6 +224,7 @@ describe.each<Layout>(['tablet', 'phone'])(
       });
 
       test('a new line-up later does not throw the page back to the offset kept at the turn', async () => {
+        const { page, errors } = app;
         await withScreenshotOnFailure(page, 'packages-keep-offset-phone', async () => {
           await shown(page, 'packages-change-zip').click();
           const offset = await scrollTop(page);

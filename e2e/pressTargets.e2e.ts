@@ -1,26 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
-import {
-  SCREEN_TIMEOUT,
-  openApp,
-  openTab,
-  signInToTabs,
-  startHarness,
-  type Harness,
-} from './appSession';
+import { SCREEN_TIMEOUT, openTab, sharedApp, sharedHarness, signInToTabs } from './appSession';
+import { shown } from './screenQueries';
 
-let harness: Harness;
+const harness = sharedHarness();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true }).first();
+function firstShown(page: Page, testId: string) {
+  return shown(page, testId).first();
 }
 
 async function boxOf(control: Locator): Promise<{ x: number; y: number; w: number; h: number }> {
@@ -52,31 +38,24 @@ async function waitForAttribute(control: Locator, name: string, value: string): 
 }
 
 describe.each<Layout>(['tablet', 'phone'])('press targets in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('small controls take presses over 44 high, drawn at their own size', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `targets-${layout}`, async () => {
       await openTab(page, 'Discover');
-      const customize = await boxOf(visible(page, 'discover-customize'));
+      const customize = await boxOf(firstShown(page, 'discover-customize'));
       expect(customize.h).toBeGreaterThanOrEqual(44);
       expect(customize.w).toBeGreaterThanOrEqual(90);
 
       await openTab(page, 'Sales Center');
-      expect(await sizes(visible(page, 'favorite-3PL_SECTION11'), 'svg')).toEqual({
+      expect(await sizes(firstShown(page, 'favorite-3PL_SECTION11'), 'svg')).toEqual({
         outer: [44, 44],
         inner: [30, 26],
       });
-      expect(await sizes(visible(page, 'sales-center-favorites'), 'svg')).toEqual({
+      expect(await sizes(firstShown(page, 'sales-center-favorites'), 'svg')).toEqual({
         outer: [40, 44],
         inner: [30, 26],
       });
@@ -84,12 +63,12 @@ describe.each<Layout>(['tablet', 'phone'])('press targets in the %s layout', (la
       await openTab(page, 'Channels');
       // The switch's options fill the track's inner height: the track clips anything beyond.
       for (const option of ['vesk-option-0', 'vesk-option-1']) {
-        const box = await boxOf(visible(page, option));
+        const box = await boxOf(firstShown(page, option));
         expect(box.h).toBe(38);
         expect(box.w).toBeGreaterThan(95);
       }
       if (layout === 'tablet') {
-        expect(await sizes(visible(page, 'channel-layout-toggle'), 'img')).toEqual({
+        expect(await sizes(firstShown(page, 'channel-layout-toggle'), 'img')).toEqual({
           outer: [108, 44],
           inner: [108, 16],
         });
@@ -98,9 +77,10 @@ describe.each<Layout>(['tablet', 'phone'])('press targets in the %s layout', (la
   });
 
   test('a tap outside the drawn heart but inside its target marks the item', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `targets-heart-${layout}`, async () => {
       await openTab(page, 'Sales Center');
-      const heart = visible(page, 'favorite-3PL_SECTION12');
+      const heart = firstShown(page, 'favorite-3PL_SECTION12');
       const was = await heart.getAttribute('aria-checked');
       const now = was === 'true' ? 'false' : 'true';
       await tapTopEdge(page, heart);
@@ -111,10 +91,11 @@ describe.each<Layout>(['tablet', 'phone'])('press targets in the %s layout', (la
   });
 
   test('the RTB back arrow takes a tap beside its drawing', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `targets-back-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await visible(page, 'discover-card-offer').click();
-      const back = visible(page, 'rtb-back');
+      await firstShown(page, 'discover-card-offer').click();
+      const back = firstShown(page, 'rtb-back');
       expect(await sizes(back, 'svg')).toEqual({ outer: [44, 44], inner: [24, 24] });
       await tapTopEdge(page, back);
       await page
@@ -126,12 +107,13 @@ describe.each<Layout>(['tablet', 'phone'])('press targets in the %s layout', (la
 
   if (layout === 'tablet') {
     test('the layout toggle switches the channel layout from above its drawing', async () => {
+      const { page } = app;
       await withScreenshotOnFailure(page, 'targets-toggle-tablet', async () => {
         await openTab(page, 'Channels');
-        await tapTopEdge(page, visible(page, 'channel-layout-toggle'));
-        await visible(page, 'channels-by-package').waitFor({ timeout: SCREEN_TIMEOUT });
-        await tapTopEdge(page, visible(page, 'channel-layout-toggle'));
-        await visible(page, 'paginated-channel').waitFor({ timeout: SCREEN_TIMEOUT });
+        await tapTopEdge(page, firstShown(page, 'channel-layout-toggle'));
+        await firstShown(page, 'channels-by-package').waitFor({ timeout: SCREEN_TIMEOUT });
+        await tapTopEdge(page, firstShown(page, 'channel-layout-toggle'));
+        await firstShown(page, 'paginated-channel').waitFor({ timeout: SCREEN_TIMEOUT });
       });
     });
   }

@@ -1,26 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
-  openApp,
   openTab,
   readStoredValue,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const harness = sharedHarness();
 
 /** Index of the lit progress dot, or -1. */
 async function litDot(page: Page): Promise<number> {
@@ -46,7 +36,7 @@ async function answer(page: Page, positions: number[]): Promise<void> {
 async function openQuiz(page: Page): Promise<void> {
   await openTab(page, 'Packages');
   await shown(page, 'packages-help-choose').click();
-  await shown(page, 'discovery-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitShown(page, 'discovery-modal');
 }
 
 /** Whether the element at the window's centre belongs to the screen `testId`. */
@@ -72,21 +62,12 @@ async function satelliteSelected(page: Page): Promise<boolean> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   test('questions: no Back on the first, Next only with a selection, Back one step up the path, Close and a fresh start', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `quiz-questions-${layout}`, async () => {
       await openQuiz(page);
       expect(await litDot(page)).toBe(0);
@@ -112,7 +93,7 @@ describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s la
       expect(await litDot(page)).toBe(1);
 
       await shown(page, 'close-button').click();
-      await shown(page, 'packages-help-choose').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'packages-help-choose');
       await shown(page, 'packages-help-choose').click();
       expect(await litDot(page)).toBe(0);
       await shown(page, 'close-button').click();
@@ -128,13 +109,14 @@ describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s la
   ])(
     'the path to %s ends on its result, whose press shows Packages in its content set',
     async (name, path, result, setB) => {
+      const { page, errors } = app;
       await withScreenshotOnFailure(page, `quiz-result-${result}-${layout}`, async () => {
         await openQuiz(page);
         for (const positions of path) await answer(page, positions);
-        await shown(page, `quiz-result-${result}`).waitFor({ timeout: SCREEN_TIMEOUT });
+        await waitShown(page, `quiz-result-${result}`);
         await shown(page, 'quiz-result').click();
 
-        await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+        await waitShown(page, 'packages-page');
         // The web tab bar carries no selected state, and hidden tabs lie under the one on show.
         expect(await onTop(page, 'packages-page')).toBe(true);
         expect(await readStoredValue(page, 'content_b_active')).toBe(setB);
@@ -145,12 +127,13 @@ describe.each<Layout>(['tablet', 'phone'])('the help-me-choose quiz in the %s la
   );
 
   test('three results in a row leave one tab set: one Packages page and no quiz behind it', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `quiz-one-tab-set-${layout}`, async () => {
       for (let run = 0; run < 3; run += 1) {
         await openQuiz(page);
         for (const positions of [[0], [0], [0]]) await answer(page, positions);
         await shown(page, 'quiz-result').click();
-        await shown(page, 'packages-page').waitFor({ timeout: SCREEN_TIMEOUT });
+        await waitShown(page, 'packages-page');
         expect(await onTop(page, 'packages-page')).toBe(true);
       }
       // Hidden screens of the stack stay in the page: none may be left.

@@ -1,25 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
-import {
-  DEMO_USER,
-  SCREEN_TIMEOUT,
-  openApp,
-  signInToTabs,
-  startHarness,
-  type Harness,
-} from './appSession';
+import { DEMO_USER, SCREEN_TIMEOUT, sharedApp, sharedHarness, signInToTabs } from './appSession';
+import { shown, waitGone, waitShown } from './screenQueries';
 import { analyticsSettled, receivedRecords, waitForRecord } from './analyticsRecords';
-import { waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
+import { closeRtbPage, openRtbPage, waitForCardSlots, DEFAULT_CARDS } from './discoverPages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 // A user ID that would break the sign-in page's markup if it were not escaped.
 const USER = { ...DEMO_USER, userId: 'ann "<b>' };
@@ -47,10 +33,6 @@ async function receivedEvent(data: string, since: number): Promise<Seen> {
   return { EventName, EventData };
 }
 
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 /** Steps back in the app's own navigator, as a viewer's close control does. */
 async function goBackInApp(page: Page, testId: string): Promise<void> {
   await page.evaluate((target) => {
@@ -70,17 +52,7 @@ async function goBackInApp(page: Page, testId: string): Promise<void> {
     }
     fiber?.memoizedProps?.navigation?.goBack();
   }, testId);
-  await visible(page, testId).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
-}
-
-async function openPage(page: Page, slot: string): Promise<void> {
-  await visible(page, `discover-card-${slot}`).click();
-  await visible(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-async function closePage(page: Page): Promise<void> {
-  await visible(page, 'rtb-back').click();
-  await visible(page, 'rtb-page').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  await waitGone(page, testId);
 }
 
 type Press = {
@@ -152,34 +124,27 @@ const PRESSES: Record<Layout, Press[]> = {
 };
 
 describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page, USER);
     await waitForCardSlots(page, DEFAULT_CARDS);
-  });
-
-  afterAll(async () => {
-    await context?.close();
   });
 
   // Each case starts on the Discover tab, whatever a failed case before it left open.
   beforeEach(async () => {
     for (const viewer of ['pdf-modal', 'html-modal', 'video-modal', 'image-modal', 'rtb-page']) {
-      if ((await visible(page, viewer).count()) > 0) await goBackInApp(page, viewer);
+      if ((await shown(app.page, viewer).count()) > 0) await goBackInApp(app.page, viewer);
     }
   });
 
   test('a cover the update could not store keeps its server address and shows', async () => {
-    const sources = await visible(page, 'discover-card-sports').evaluate((card) =>
+    const { page } = app;
+    const sources = await shown(page, 'discover-card-sports').evaluate((card) =>
       Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? ''),
     );
     expect(sources.length).toBeGreaterThan(0);
     for (const src of sources)
       expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/rtb\/covers%2Fsports/);
-    const loaded = await visible(page, 'discover-card-sports')
+    const loaded = await shown(page, 'discover-card-sports')
       .locator('img')
       .first()
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
@@ -187,10 +152,11 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
   });
 
   test('opening a page records its View once; presses record their events before the viewer opens', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, `rtb-presses-${layout}`, async () => {
       await analyticsSettled(page);
       const start = events().length;
-      await openPage(page, 'offer');
+      await openRtbPage(page, 'offer');
       expect(await receivedEvent('Offer-View', start)).toEqual({
         EventName: 'OFFER',
         EventData: 'Offer-View',
@@ -201,14 +167,14 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
         const before = events().length;
         if ('tab' in press.opens) {
           const opened = context.waitForEvent('page');
-          await visible(page, press.testId).click();
+          await shown(page, press.testId).click();
           const tab = await opened;
           await tab.waitForLoadState();
           expect(new URL(tab.url()).pathname).toBe(press.opens.tab);
           await tab.close();
         } else {
-          await visible(page, press.testId).click();
-          await visible(page, press.opens.viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+          await shown(page, press.testId).click();
+          await waitShown(page, press.opens.viewer);
           await goBackInApp(page, press.opens.viewer);
         }
         expect(await receivedEvent(press.data, before)).toEqual({
@@ -221,7 +187,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
             .slice(before)
             .map((e) => e.EventData),
         ).toEqual([press.data]);
-        await visible(page, 'rtb-page').waitFor();
+        await shown(page, 'rtb-page').waitFor();
       }
       // Coming back from the viewers recorded no second View.
       expect(
@@ -229,15 +195,16 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
           .slice(start)
           .filter((e) => e.EventData === 'Offer-View'),
       ).toHaveLength(1);
-      await closePage(page);
+      await closeRtbPage(page);
     });
   });
 
   test('every section type draws; unknown and image_with_text sections draw nothing', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `rtb-sections-${layout}`, async () => {
-      await openPage(page, 'offer');
+      await openRtbPage(page, 'offer');
       const drawn = async () =>
-        visible(page, 'rtb-page-scroll').evaluate((scroll) =>
+        shown(page, 'rtb-page-scroll').evaluate((scroll) =>
           Array.from(scroll.querySelectorAll('[data-testid^="rtb-section-"]'))
             .map((el) => el.getAttribute('data-testid') ?? '')
             .filter((id) =>
@@ -246,7 +213,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
               ),
             ),
         );
-      await visible(page, 'rtb-section-2-carousel').waitFor();
+      await shown(page, 'rtb-section-2-carousel').waitFor();
       if (layout === 'tablet') {
         expect(await drawn()).toEqual([
           'rtb-section-0-video',
@@ -263,7 +230,7 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
           'rtb-section-6-image-cta',
         ]);
         // The phone carousel's dots follow it: pressing the third moves there.
-        await visible(page, 'carousel-2-dots-2').click();
+        await shown(page, 'carousel-2-dots-2').click();
         await page.waitForFunction(
           () =>
             document
@@ -273,11 +240,11 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
           { timeout: SCREEN_TIMEOUT },
         );
       }
-      await closePage(page);
+      await closeRtbPage(page);
 
       if (layout === 'tablet') {
-        await openPage(page, 'streaming');
-        await visible(page, 'rtb-section-2-image-tabs-tab-2').waitFor({ timeout: SCREEN_TIMEOUT });
+        await openRtbPage(page, 'streaming');
+        await waitShown(page, 'rtb-section-2-image-tabs-tab-2');
         expect(await drawn()).toEqual([
           'rtb-section-0-image',
           'rtb-section-1-side-by-side',
@@ -285,15 +252,12 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
           'rtb-section-3-image-cta',
           'rtb-section-5-image-cta',
         ]);
-        expect(await visible(page, 'rtb-section-1-left').count()).toBe(1);
-        expect(await visible(page, 'rtb-section-1-right').count()).toBe(1);
+        expect(await shown(page, 'rtb-section-1-left').count()).toBe(1);
+        expect(await shown(page, 'rtb-section-1-right').count()).toBe(1);
         const tabImage = () =>
-          visible(page, 'rtb-section-2-image-tabs-image')
-            .locator('img')
-            .first()
-            .getAttribute('src');
+          shown(page, 'rtb-section-2-image-tabs-image').locator('img').first().getAttribute('src');
         const first = await tabImage();
-        await visible(page, 'rtb-section-2-image-tabs-tab-1').click();
+        await shown(page, 'rtb-section-2-image-tabs-tab-1').click();
         await page.waitForFunction(
           () =>
             document
@@ -305,25 +269,25 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
         // A link without a type opens nothing and records nothing.
         await analyticsSettled(page);
         const before = events().length;
-        await visible(page, 'rtb-section-5-link').click();
+        await shown(page, 'rtb-section-5-link').click();
         await page.waitForTimeout(500);
         await analyticsSettled(page);
         expect(events().length).toBe(before);
-        expect(await visible(page, 'html-modal').count()).toBe(0);
-        await closePage(page);
+        expect(await shown(page, 'html-modal').count()).toBe(0);
+        await closeRtbPage(page);
       }
 
-      await openPage(page, 'competition');
+      await openRtbPage(page, 'competition');
       const competitive = layout === 'tablet' ? [1, 3, 4] : [1, 2];
       for (const i of competitive) {
-        await visible(page, `rtb-section-${i}-competitive-cta`).waitFor({
+        await shown(page, `rtb-section-${i}-competitive-cta`).waitFor({
           timeout: SCREEN_TIMEOUT,
         });
       }
       // "bottom-center" puts the button in the middle of its picture, 28 above its bottom edge.
       const last = competitive[competitive.length - 1];
-      const section = await visible(page, `rtb-section-${last}-competitive`).boundingBox();
-      const button = await visible(page, `rtb-section-${last}-competitive-cta`).boundingBox();
+      const section = await shown(page, `rtb-section-${last}-competitive`).boundingBox();
+      const button = await shown(page, `rtb-section-${last}-competitive-cta`).boundingBox();
       if (!section || !button) throw new Error('no boxes');
       expect(Math.abs(button.x + button.width / 2 - (section.x + section.width / 2))).toBeLessThan(
         2,
@@ -331,18 +295,19 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
       expect(Math.abs(section.y + section.height - (button.y + button.height) - 28)).toBeLessThan(
         2,
       );
-      await closePage(page);
+      await closeRtbPage(page);
     });
   });
 
   test('the sign-in posts its form to a new tab, which ends at the application host', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, `rtb-sign-in-${layout}`, async () => {
-      await openPage(page, 'competition');
+      await openRtbPage(page, 'competition');
       await analyticsSettled(page);
       const before = events().length;
       const signIns = harness.server.signIns().length;
       const opened = context.waitForEvent('page');
-      await visible(page, 'rtb-section-1-competitive-cta').click();
+      await shown(page, 'rtb-section-1-competitive-cta').click();
       const tab = await opened;
       await tab.waitForURL(/\/ci\/app\/$/, { timeout: SCREEN_TIMEOUT });
       expect(harness.server.signIns().slice(signIns)).toEqual([
@@ -353,8 +318,8 @@ describe.each<Layout>(['tablet', 'phone'])('RTB pages in the %s layout', (layout
       await page.waitForTimeout(300);
       await analyticsSettled(page);
       expect(events().slice(before)).toEqual([]);
-      expect(await visible(page, 'rtb-page').count()).toBe(1);
-      await closePage(page);
+      expect(await shown(page, 'rtb-page').count()).toBe(1);
+      await closeRtbPage(page);
     });
   });
 });

@@ -1,33 +1,21 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { analyticsSettled, waitForRecord } from './analyticsRecords';
 import { isSandboxCookieRead } from './frameErrors';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
-  openApp,
   openTab,
   readStoredValue,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForTabs,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
 
 const VIEWERS = ['pdf-modal', 'video-modal', 'image-modal', 'web-view-modal'];
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 function tile(page: Page, title: string): Locator {
   return page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
@@ -42,22 +30,22 @@ function heartOf(page: Page, title: string): Locator {
 }
 
 async function visibleViewers(page: Page): Promise<string[]> {
-  const shown: string[] = [];
-  for (const id of VIEWERS) if ((await visible(page, id).count()) > 0) shown.push(id);
-  return shown;
+  const open: string[] = [];
+  for (const id of VIEWERS) if ((await shown(page, id).count()) > 0) open.push(id);
+  return open;
 }
 
 async function closeViewer(page: Page): Promise<void> {
   if (
-    (await visible(page, 'video-modal').count()) > 0 &&
-    !(await visible(page, 'close-button').count())
+    (await shown(page, 'video-modal').count()) > 0 &&
+    !(await shown(page, 'close-button').count())
   ) {
     // The phone's video shows its close control only while paused: a tap pauses it.
-    await visible(page, 'video-modal').click();
+    await shown(page, 'video-modal').click();
   }
-  const control = visible(page, 'close-button').or(visible(page, 'back-button'));
+  const control = shown(page, 'close-button').or(shown(page, 'back-button'));
   await control.first().click();
-  await visible(page, 'sales-center-page').or(visible(page, 'favorites-page')).first().waitFor();
+  await shown(page, 'sales-center-page').or(shown(page, 'favorites-page')).first().waitFor();
 }
 
 const isItemViewed = (r: { EventName?: string }) => r.EventName === 'SalesCenterItemViewed';
@@ -80,36 +68,27 @@ async function salesCenterRecords(
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
     await openTab(page, 'Sales Center');
-    await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
-  });
-
-  afterAll(async () => {
-    await context?.close();
+    await waitShown(page, 'sales-center-page');
   });
 
   beforeEach(() => {
-    errors.length = 0;
+    app.errors.length = 0;
   });
 
   test('search finds titles and tags, shows the empty panel, clears and cancels', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `sales-search-${layout}`, async () => {
-      const search = visible(page, 'sales-center-search');
+      const search = shown(page, 'sales-center-search');
       expect(await search.getAttribute('placeholder')).toBe(
         layout === 'tablet' ? 'Search Sales Support Center' : 'Search Sales Center',
       );
       await search.click();
       // Focus alone already trades the heart and the gear for Cancel.
-      await visible(page, 'sales-center-cancel').waitFor();
-      expect(await visible(page, 'sales-center-favorites').count()).toBe(0);
+      await shown(page, 'sales-center-cancel').waitFor();
+      expect(await shown(page, 'sales-center-favorites').count()).toBe(0);
 
       await search.fill('tv');
       await tile(page, 'Streaming TV Tour').waitFor();
@@ -120,7 +99,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
       // Only the sections without a usable header hold "business" and "competitive" items.
       for (const query of ['business', 'zzzz']) {
         await search.fill(query);
-        const panel = visible(page, 'no-search-results');
+        const panel = shown(page, 'no-search-results');
         if (query === 'business') {
           expect(await panel.count()).toBe(0);
           expect(
@@ -135,14 +114,14 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
         }
       }
 
-      await visible(page, 'sales-center-search-clear').click();
+      await shown(page, 'sales-center-search-clear').click();
       await tile(page, 'Brochures 1').waitFor();
       expect(await search.inputValue()).toBe('');
-      expect(await visible(page, 'sales-center-cancel').count()).toBe(1);
+      expect(await shown(page, 'sales-center-cancel').count()).toBe(1);
 
-      await visible(page, 'sales-center-cancel').click();
-      await visible(page, 'sales-center-favorites').waitFor();
-      expect(await visible(page, 'sales-center-settings').count()).toBe(1);
+      await shown(page, 'sales-center-cancel').click();
+      await shown(page, 'sales-center-favorites').waitFor();
+      expect(await shown(page, 'sales-center-settings').count()).toBe(1);
       expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
       expect(errors).toEqual([]);
     });
@@ -157,18 +136,19 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
     ['Store Display Photo', '.jpeg', null, 'SalesCenter-Price Sheets-Display'],
     ['Install Walkthrough Clip', '.mov', null, 'SalesCenter-Price Sheets-Clip'],
   ])('the tile "%s" (%s) opens %s', async (title, _ending, viewer, analyticData) => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `sales-tile-${layout}-${title}`, async () => {
       await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await tile(page, title).click();
       if (viewer) {
-        await visible(page, viewer).waitFor({ timeout: SCREEN_TIMEOUT });
+        await waitShown(page, viewer);
         expect(await visibleViewers(page)).toEqual([viewer]);
       }
       const records = await salesCenterRecords(page, since, layout === 'tablet');
       if (!viewer) {
         expect(await visibleViewers(page)).toEqual([]);
-        expect(await visible(page, 'sales-center-page').count()).toBe(1);
+        expect(await shown(page, 'sales-center-page').count()).toBe(1);
       }
       // Only the tablet records a tile press on this page.
       expect(records).toEqual(
@@ -189,9 +169,10 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
   });
 
   test('the QDV button opens the web viewer at its address', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `sales-qdv-${layout}`, async () => {
-      await visible(page, 'sales-center-qdv').click();
-      const frame = visible(page, 'web-page-frame');
+      await shown(page, 'sales-center-qdv').click();
+      const frame = shown(page, 'web-page-frame');
       await frame.waitFor({ timeout: SCREEN_TIMEOUT });
       expect(await frame.getAttribute('src')).toBe(`${harness.server.url}/web/qdv`);
       await closeViewer(page);
@@ -200,19 +181,20 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
   });
 
   test('favorites are added, kept across a reload, opened, and removed down to the empty panel', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `sales-favorites-${layout}`, async () => {
       const openFavorites = async () => {
-        await visible(page, 'sales-center-favorites').click();
-        await visible(page, 'favorites-page').waitFor({ timeout: SCREEN_TIMEOUT });
+        await shown(page, 'sales-center-favorites').click();
+        await waitShown(page, 'favorites-page');
       };
       const leaveFavorites = async () => {
         await page.getByLabel('Go back').filter({ visible: true }).click();
-        await visible(page, 'sales-center-page').waitFor();
+        await shown(page, 'sales-center-page').waitFor();
       };
 
       await openFavorites();
-      await visible(page, 'no-favorites').waitFor();
-      expect(await visible(page, 'no-favorites').textContent()).toBe(
+      await shown(page, 'no-favorites').waitFor();
+      expect(await shown(page, 'no-favorites').textContent()).toBe(
         'NO FAVORITES YET' +
           'Tap the heart next to a thumbnail to add it to favorites. All your favorites will be stored in this section for quick and easy access.',
       );
@@ -228,7 +210,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
       await page.reload();
       await waitForTabs(page);
       await openTab(page, 'Sales Center');
-      await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'sales-center-page');
       await openFavorites();
       await tile(page, 'Brochures 3').waitFor();
       await tile(page, 'Streaming TV Tour').waitFor();
@@ -240,7 +222,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
       await analyticsSettled(page);
       const since = harness.server.analyticsRecords().length;
       await tile(page, 'Brochures 3').click();
-      await visible(page, 'image-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'image-modal');
       expect(await salesCenterRecords(page, since, true)).toEqual([
         expect.objectContaining({ EventData: 'SalesCenter-Brochures-3' }),
       ]);
@@ -250,7 +232,7 @@ describe.each<Layout>(['tablet', 'phone'])('the Sales Center in the %s layout', 
       await tile(page, 'Brochures 3').waitFor({ state: 'detached' });
       await tile(page, 'Streaming TV Tour').waitFor();
       await heartOf(page, 'Streaming TV Tour').click();
-      await visible(page, 'no-favorites').waitFor();
+      await shown(page, 'no-favorites').waitFor();
       expect(await readStoredValue(page, 'favorites')).toEqual([]);
       await leaveFavorites();
       expect(errors).toEqual([]);

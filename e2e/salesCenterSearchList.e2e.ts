@@ -1,27 +1,9 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { withScreenshotOnFailure, type Layout } from './browser';
-import {
-  SCREEN_TIMEOUT,
-  openApp,
-  openTab,
-  signInToTabs,
-  startHarness,
-  type Harness,
-} from './appSession';
+import { openTab, sharedApp, sharedHarness, signInToTabs } from './appSession';
+import { shown, waitShown } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 // Page scripts are texts: the test transform would add helpers the page does not have.
 const MARK_TILES = `() => {
@@ -49,23 +31,16 @@ async function waitForSectionAtTop(page: Page, section: string): Promise<void> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('Sales Center search in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
     await openTab(page, 'Sales Center');
-    await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
-  });
-
-  afterAll(async () => {
-    await context?.close();
+    await waitShown(page, 'sales-center-page');
   });
 
   test('tiles a search brings back are the ones drawn before, not new ones', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `sales-search-kept-${layout}`, async () => {
-      const search = visible(page, 'sales-center-search');
+      const search = shown(page, 'sales-center-search');
       const tiles = page.locator('[data-testid^="tile-"]').filter({ visible: true });
       // Tiles past the first screen come a drawing later: every section holds its tiles then.
       await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="section-"]')]
@@ -74,27 +49,28 @@ describe.each<Layout>(['tablet', 'phone'])('Sales Center search in the %s layout
       await page.evaluate(`(${MARK_TILES})()`);
       for (const query of ['tv', 'zzzz', '']) {
         await search.fill(query);
-        if (query === 'zzzz') await visible(page, 'no-search-results').waitFor();
+        if (query === 'zzzz') await shown(page, 'no-search-results').waitFor();
       }
       await page.waitForFunction(
         `document.querySelectorAll('[data-testid^="tile-"]').length > 0 &&
           [...document.querySelectorAll('[data-testid^="tile-"]')].filter((t) => t.offsetParent !== null).length === ${all}`,
       );
-      expect(await visible(page, 'no-search-results').count()).toBe(0);
+      expect(await shown(page, 'no-search-results').count()).toBe(0);
       expect(await page.evaluate(`(${UNMARKED_TILES})()`)).toEqual([]);
     });
   });
 
   test('a jump link scrolls to its section in the results of a search and after it', async () => {
+    const { page } = app;
     await withScreenshotOnFailure(page, `sales-search-jump-${layout}`, async () => {
-      const search = visible(page, 'sales-center-search');
+      const search = shown(page, 'sales-center-search');
       await search.fill('s 1');
-      await visible(page, 'jump-link-3PL_SECTION4').waitFor({ state: 'detached' });
-      await visible(page, 'jump-link-3PL_SECTION3').click();
+      await shown(page, 'jump-link-3PL_SECTION4').waitFor({ state: 'detached' });
+      await shown(page, 'jump-link-3PL_SECTION3').click();
       await waitForSectionAtTop(page, '3PL_SECTION3');
 
-      await visible(page, 'sales-center-search-clear').click();
-      await visible(page, 'jump-link-3PL_SECTION4').click();
+      await shown(page, 'sales-center-search-clear').click();
+      await shown(page, 'jump-link-3PL_SECTION4').click();
       await waitForSectionAtTop(page, '3PL_SECTION4');
     });
   });

@@ -6,27 +6,15 @@ import {
   SCREEN_TIMEOUT,
   fillSignIn,
   navigateInApp,
-  openApp,
   openTab,
   settingsForm,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { closeLeftViewer, shown, waitForPicture, waitShown } from './screenQueries';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(page: Page, target: Locator): Promise<boolean> {
@@ -76,24 +64,14 @@ async function tallPictureUrl(): Promise<string> {
 }
 
 describe.each<Layout>(['tablet', 'phone'])('scrolling in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
     await openTab(page, 'Sales Center');
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   afterEach(async () => {
-    const close = visible(page, 'close-button');
-    if ((await close.count()) > 0) await close.first().click();
+    const { page } = app;
+    await closeLeftViewer(page);
     await page.setViewportSize({
       width: layout === 'tablet' ? 1180 : 390,
       height: layout === 'tablet' ? 820 : 844,
@@ -101,15 +79,16 @@ describe.each<Layout>(['tablet', 'phone'])('scrolling in the %s layout', (layout
   });
 
   test('a long text in the HTML viewer scrolls to its last line by wheel, keyboard and touch', async () => {
+    const { page, context, errors } = app;
     await withScreenshotOnFailure(page, `scroll-html-${layout}`, async () => {
       const ways = layout === 'phone' ? ['wheel', 'keyboard', 'touch'] : ['wheel', 'keyboard'];
       for (const way of ways) {
         await navigateInApp(page, 'sales-center-page', 'HtmlModal', { html: LONG_HTML });
-        const last = visible(page, 'html-holder').getByText('The last line of the terms.');
+        const last = shown(page, 'html-holder').getByText('The last line of the terms.');
         await last.waitFor({ timeout: SCREEN_TIMEOUT });
         expect(await inWindow(page, last)).toBe(false);
 
-        const first = visible(page, 'html-holder').getByText('Paragraph 1 of', { exact: false });
+        const first = shown(page, 'html-holder').getByText('Paragraph 1 of', { exact: false });
         if (way === 'wheel') {
           const box = await first.boundingBox();
           await page.mouse.move(box?.x ?? 100, box?.y ?? 100);
@@ -126,32 +105,24 @@ describe.each<Layout>(['tablet', 'phone'])('scrolling in the %s layout', (layout
           }
         }
         await waitInWindow(page, last);
-        await visible(page, 'close-button').click();
-        await visible(page, 'html-modal').waitFor({ state: 'hidden' });
+        await shown(page, 'close-button').click();
+        await shown(page, 'html-modal').waitFor({ state: 'hidden' });
       }
       expect(errors).toEqual([]);
     });
   });
 
   test('a tall picture in the image viewer scrolls', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `scroll-image-${layout}`, async () => {
       // The phone shows a picture across the width, scrolling, when held in landscape.
       if (layout === 'phone') await page.setViewportSize({ width: 844, height: 390 });
       await navigateInApp(page, 'sales-center-page', 'ImageModal', {
         image: await tallPictureUrl(),
       });
-      await visible(page, 'image-modal-scroll').waitFor({ timeout: SCREEN_TIMEOUT });
-      const picture = visible(page, 'image-modal-picture');
-      await page.waitForFunction(
-        () => {
-          const img = document.querySelector<HTMLImageElement>(
-            '[data-testid="image-modal-picture"] img',
-          );
-          return img !== null && img.complete && img.naturalWidth > 0;
-        },
-        undefined,
-        { timeout: SCREEN_TIMEOUT },
-      );
+      await waitShown(page, 'image-modal-scroll');
+      const picture = shown(page, 'image-modal-picture');
+      await waitForPicture(page, 'image-modal-picture');
       // Across the width, taller than the window, and its bottom edge reachable.
       await page.waitForFunction(
         () => {

@@ -1,36 +1,26 @@
-import { withScreenshotOnFailure, type Layout } from './browser';
+import type { Layout } from './browser';
 import {
   DEMO_USER,
   SCREEN_TIMEOUT,
   TAB_LABELS,
-  openApp,
   openTab,
   readStoredValue,
   requestedPaths,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   settingsForm,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 test.each<Layout>(['tablet', 'phone'])(
   'the settings opened from the app clear the cache and return through the access gate to a fresh update in the %s layout',
   async (layout) => {
     // Both layouts share the server and its log: this run counts from its own first request.
     const start = harness.server.log().length;
-    const { context, page } = await openApp(harness, layout);
-    await withScreenshotOnFailure(page, `settings-clear-cache-${layout}`, async () => {
+    await withApp(harness, layout, `settings-clear-cache-${layout}`, async ({ page }) => {
       await signInToTabs(page);
       const firstContent = requestedPaths(harness.server, '/media/content/', start);
       expect(firstContent.length).toBeGreaterThan(0);
@@ -64,17 +54,15 @@ test.each<Layout>(['tablet', 'phone'])(
         [...firstContent].sort(),
       );
     });
-    await context.close();
   },
 );
 
 describe.each<Layout>(['tablet', 'phone'])('the sign-in form in the %s layout', (layout) => {
   test('a ZIP code pasted or typed keeps its first five digits and nothing else', async () => {
-    const { context, page } = await openApp(harness, layout);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: harness.server.url,
-    });
-    await withScreenshotOnFailure(page, `settings-zip-paste-${layout}`, async () => {
+    await withApp(harness, layout, `settings-zip-paste-${layout}`, async ({ context, page }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: harness.server.url,
+      });
       const { zip } = settingsForm(page);
       await zip.waitFor({ timeout: SCREEN_TIMEOUT });
       await page.evaluate(() => navigator.clipboard.writeText('ab12-3c4d56'));
@@ -90,12 +78,10 @@ describe.each<Layout>(['tablet', 'phone'])('the sign-in form in the %s layout', 
       await zip.pressSequentially('ab12-3c4d56');
       expect(await zip.inputValue()).toBe('12345');
     });
-    await context.close();
   });
 
   test('every text is in the app typeface; the page and its header read as one', async () => {
-    const { context, page } = await openApp(harness, layout);
-    await withScreenshotOnFailure(page, `settings-look-${layout}`, async () => {
+    await withApp(harness, layout, `settings-look-${layout}`, async ({ page }) => {
       const form = settingsForm(page);
       await form.submit.waitFor({ timeout: SCREEN_TIMEOUT });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -141,15 +127,13 @@ describe.each<Layout>(['tablet', 'phone'])('the sign-in form in the %s layout', 
         expect(looks).toEqual([looks[0], looks[0], looks[0]]);
       }
     });
-    await context.close();
   });
 });
 
 test.each<Layout>(['tablet', 'phone'])(
   'in the %s layout the settings Back stands level with the title, its arrow at the label size',
   async (layout) => {
-    const { context, page } = await openApp(harness, layout);
-    await withScreenshotOnFailure(page, `settings-back-${layout}`, async () => {
+    await withApp(harness, layout, `settings-back-${layout}`, async ({ page }) => {
       await signInToTabs(page);
       await openTab(page, 'Sales Center');
       await page.getByTestId('sales-center-settings').click();
@@ -164,6 +148,5 @@ test.each<Layout>(['tablet', 'phone'])(
       expect(Math.abs(middle(label) - middle(title))).toBeLessThan(3);
       expect(Math.abs(middle(arrow) - middle(label))).toBeLessThan(3);
     });
-    await context.close();
   },
 );

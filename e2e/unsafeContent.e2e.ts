@@ -1,26 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import type { Page, Route } from 'playwright-core';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   navigateInApp,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { shown, waitShown } from './screenQueries';
+import { openRtbPage } from './discoverPages';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 const LEGAL_END = 'Deep legal end.';
 const LINK_END = 'Deep offer terms.';
@@ -49,10 +42,6 @@ async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boo
   }
 }
 
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 /** Answers the server's JSON document with every named text field set to `value`. */
 async function rewriteJson(route: Route, fields: Set<string>, value: string): Promise<void> {
   const response = await route.fetch();
@@ -71,14 +60,9 @@ async function rewriteJson(route: Route, fields: Set<string>, value: string): Pr
 }
 
 describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
   const trapReports: string[] = [];
 
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page, context }) => {
     await context.route('**/channel/1/**', (route) =>
       rewriteJson(route, new Set(['legal', 'legalInternet', 'legalSatellite']), DEEP_LEGAL),
     );
@@ -98,57 +82,52 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
     await signInToTabs(page);
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   beforeEach(() => {
-    errors.length = 0;
+    app.errors.length = 0;
   });
 
   // A failed case must not leave its viewer or page over the next one.
   afterEach(async () => {
     for (const control of ['close-button', 'rtb-back']) {
-      const shown = visible(page, control);
-      if ((await shown.count()) > 0) await shown.first().click();
+      const left = shown(app.page, control);
+      if ((await left.count()) > 0) await left.first().click();
     }
   });
 
   test('a group legal text nested 5,000 deep draws on the Channels tab with its text', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `unsafe-legal-${layout}`, async () => {
       await openTab(page, 'Channels');
-      const legal = visible(page, 'channel-group-legal').filter({ hasText: LEGAL_END });
+      const legal = shown(page, 'channel-group-legal').filter({ hasText: LEGAL_END });
       await legal.first().waitFor({ timeout: SCREEN_TIMEOUT });
-      expect(await visible(page, 'channels-page').count()).toBe(1);
+      expect(await shown(page, 'channels-page').count()).toBe(1);
       expect(errors).toEqual([]);
     });
   });
 
   test('an RTB link text nested 5,000 deep, then 1,500 unclosed tags, opens in the HTML viewer', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `unsafe-rtb-link-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await visible(page, 'discover-card-offer').click();
-      await visible(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
-      await visible(
-        page,
-        layout === 'tablet' ? 'rtb-section-5-link' : 'rtb-section-1-link',
-      ).click();
-      await visible(page, 'html-holder').getByText(LINK_END).waitFor({ timeout: SCREEN_TIMEOUT });
-      await visible(page, 'close-button').click();
-      await visible(page, 'rtb-page').waitFor();
-      await visible(page, 'rtb-back').click();
-      await visible(page, 'rtb-page').waitFor({ state: 'hidden' });
+      await openRtbPage(page, 'offer');
+      await shown(page, layout === 'tablet' ? 'rtb-section-5-link' : 'rtb-section-1-link').click();
+      await shown(page, 'html-holder').getByText(LINK_END).waitFor({ timeout: SCREEN_TIMEOUT });
+      await shown(page, 'close-button').click();
+      await shown(page, 'rtb-page').waitFor();
+      await shown(page, 'rtb-back').click();
+      await shown(page, 'rtb-page').waitFor({ state: 'hidden' });
       expect(errors).toEqual([]);
     });
   });
 
   test('a ".pdf" address that answers a page runs nothing; a remote PDF still shows', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `unsafe-pdf-${layout}`, async () => {
       await openTab(page, 'Discover');
       await navigateInApp(page, 'discover-page', 'PdfModal', {
         pdf: `${harness.server.url}/media/trap.pdf`,
       });
-      await visible(page, 'pdf-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'pdf-modal');
       // Time for the page's script, had it run, to write and report.
       await page.waitForTimeout(1000);
       expect(trapReports).toEqual([]);
@@ -156,16 +135,16 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
         await page.evaluate('[window.pdfTrapRan ?? null, document.body.dataset.pdfTrap ?? null]'),
       ).toEqual([null, null]);
       expect(await page.getByTestId('pdf-frame').count()).toBe(0);
-      expect(await visible(page, 'pdf-not-shown').textContent()).toBe(
+      expect(await shown(page, 'pdf-not-shown').textContent()).toBe(
         'This document could not be opened.',
       );
-      await visible(page, 'close-button').click();
-      await visible(page, 'pdf-modal').waitFor({ state: 'hidden' });
+      await shown(page, 'close-button').click();
+      await shown(page, 'pdf-modal').waitFor({ state: 'hidden' });
 
       await navigateInApp(page, 'discover-page', 'PdfModal', {
         pdf: `${harness.server.url}/media/remote-brochure.pdf`,
       });
-      const frame = visible(page, 'pdf-frame');
+      const frame = shown(page, 'pdf-frame');
       await frame.waitFor({ timeout: SCREEN_TIMEOUT });
       expect(await frame.getAttribute('src')).toMatch(/^blob:.+#view=FitH$/);
       // The browser's PDF view took the frame: its document is of the PDF type.
@@ -177,23 +156,23 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
         (type) => type === 'application/pdf',
       );
       expect(contentType).toBe('application/pdf');
-      await visible(page, 'close-button').click();
-      await visible(page, 'pdf-modal').waitFor({ state: 'hidden' });
+      await shown(page, 'close-button').click();
+      await shown(page, 'pdf-modal').waitFor({ state: 'hidden' });
       expect(errors).toEqual([]);
     });
   });
 
   test('a double tap on the sign-in button posts the form once and opens one tab', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, `unsafe-sign-in-${layout}`, async () => {
       await openTab(page, 'Discover');
-      await visible(page, 'discover-card-competition').click();
-      await visible(page, 'rtb-page').waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRtbPage(page, 'competition');
       const signIns = harness.server.signIns().length;
       const opened: Page[] = [];
       const onPage = (tab: Page) => opened.push(tab);
       context.on('page', onPage);
       try {
-        await visible(page, 'rtb-section-1-competitive-cta').dblclick();
+        await shown(page, 'rtb-section-1-competitive-cta').dblclick();
         await eventually(
           () => opened.length,
           (count) => count > 0,
@@ -207,8 +186,8 @@ describe.each<Layout>(['tablet', 'phone'])('hostile content in the %s layout', (
         context.off('page', onPage);
         await Promise.all(opened.map((tab) => tab.close()));
       }
-      await visible(page, 'rtb-back').click();
-      await visible(page, 'rtb-page').waitFor({ state: 'hidden' });
+      await shown(page, 'rtb-back').click();
+      await shown(page, 'rtb-page').waitFor({ state: 'hidden' });
     });
   });
 });

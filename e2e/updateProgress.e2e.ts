@@ -1,15 +1,7 @@
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
-import { openApp, signIn, startHarness, waitForTabs, type Harness } from './appSession';
+import type { Layout } from './browser';
+import { sharedHarness, signIn, waitForTabs, withApp } from './appSession';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 interface Sample {
   fill: number;
@@ -42,9 +34,7 @@ describe.each<Layout>(['tablet', 'phone'])('the update screen in the %s layout',
   test('its bar never moves back during a run and is full at its end; the speed is never negative', async () => {
     // Latency on every download, so that the passes take long enough to be watched.
     harness.server.addFault({ path: '/media/*', fault: { latencyMs: 40 } });
-    const { context, page } = await openApp(harness, layout);
-    const errors = watchErrors(page);
-    await withScreenshotOnFailure(page, `update-progress-${layout}`, async () => {
+    await withApp(harness, layout, `update-progress-${layout}`, async ({ page, errors }) => {
       await page.evaluate(START_SAMPLING);
       await signIn(page);
       await waitForTabs(page);
@@ -58,6 +48,5 @@ describe.each<Layout>(['tablet', 'phone'])('the update screen in the %s layout',
       expect(samples.filter((s) => s.network.includes('-'))).toEqual([]);
       expect(errors).toEqual([]);
     });
-    await context.close();
   });
 });

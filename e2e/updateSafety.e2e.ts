@@ -3,7 +3,7 @@
  * previous content still active (it opens offline with every file readable) and every failed file
  * listed once; "Try again", or the next run, completes it.
  */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { RequestLogEntry } from '../server';
 import { appUrl } from './appUrl';
 import { withScreenshotOnFailure } from './browser';
@@ -14,15 +14,16 @@ import {
   UPDATE_TIMEOUT,
   duplicates,
   navigateInApp,
-  openApp,
   requestedPaths,
   setNetwork,
+  sharedApp,
+  sharedHarness,
   signIn,
   signInToTabs,
-  startHarness,
+  type AppSession,
   waitForOfflineShell,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 
 type Json = Record<string, unknown>;
@@ -30,15 +31,7 @@ type Json = Record<string, unknown>;
 const LAYOUT = 'tablet';
 const RETAILER_ID = 24;
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 afterEach(() => {
   harness.server.clearFaults();
@@ -280,37 +273,36 @@ function mediaRequests(since: number, prefix = '/media/'): string[] {
 }
 
 describe('one profile through runs that are cut off or fail', () => {
-  let context: BrowserContext;
-  let page: Page;
   let files: number;
   let version: unknown = 1001;
 
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, LAYOUT));
-    // The media answers carry validators but no Cache-Control, so the browser may answer a plain
-    // GET of a file from its own cache for a while (the plain second try of a conditional request
-    // that got no answer, say) and the server's log would miss it. Without the cache the log holds
-    // every request the page makes.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await waitForOfflineShell(page);
-    await signInToTabs(page);
-    files = contentFileCount(await served(`/d/1/${RETAILER_ID}?ZipCode=${DEMO_USER.zip}`));
-    expectComplete(await installed(page), version, files);
-  }, UPDATE_TIMEOUT * 2);
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const app = sharedApp(
+    harness,
+    LAYOUT,
+    async ({ page, context }) => {
+      // The media answers carry validators but no Cache-Control, so the browser may answer a plain
+      // GET of a file from its own cache for a while (the plain second try of a conditional request
+      // that got no answer, say) and the server's log would miss it. Without the cache the log holds
+      // every request the page makes.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await waitForOfflineShell(page);
+      await signInToTabs(page);
+      files = contentFileCount(await served(`/d/1/${RETAILER_ID}?ZipCode=${DEMO_USER.zip}`));
+      expectComplete(await installed(page), version, files);
+    },
+    UPDATE_TIMEOUT * 2,
+  );
 
   /** Starts the next run the way a user does: the app opened again while online. */
   async function startRun(): Promise<void> {
-    await page.goto(appUrl(harness.server.url, LAYOUT));
+    await app.page.goto(appUrl(harness.server.url, LAYOUT));
   }
 
   // Each case starts from what the one before left installed, complete.
   beforeEach(async () => {
+    const { page } = app;
     await page.goto(appUrl(harness.server.url, LAYOUT));
     await waitForTabs(page);
     const found = await installed(page);
@@ -326,6 +318,7 @@ describe('one profile through runs that are cut off or fail', () => {
   ])(
     "a reload after $after files of a second run's $pass pass keeps the installed content; the next run completes",
     async ({ kind, after }) => {
+      const { page, context } = app;
       await withScreenshotOnFailure(page, `update-safety-reload-${kind}-${after}`, async () => {
         const next = `reload-${kind}-${after}`;
         await serveDeployment(next);
@@ -356,6 +349,7 @@ describe('one profile through runs that are cut off or fail', () => {
   ])(
     'a file server that stops in the $pass pass keeps the installed content; "Try again" fetches exactly the failed files and commits',
     async ({ pass, kind, after }) => {
+      const { page, context } = app;
       await withScreenshotOnFailure(page, `update-safety-stopped-${pass}`, async () => {
         const next = `stopped-${pass}`;
         const deployment = await serveDeployment(next);
@@ -405,6 +399,7 @@ describe('one profile through runs that are cut off or fail', () => {
   );
 
   test('a deployment with a null id fails its fetch and touches nothing; "Try again" completes a valid one', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, 'update-safety-null-id', async () => {
       await serveDeployment(null);
       const since = harness.server.log().length;
@@ -425,6 +420,7 @@ describe('one profile through runs that are cut off or fail', () => {
   });
 
   test('a deployment with a 6 MB legal text is stored whole with its folder and version, and opens offline', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, 'update-safety-large-text', async () => {
       const legalText = `<p>${'Terms apply. '.repeat((6 * 1024 * 1024) / 13)}</p>`;
       await serveDeployment('large-text', {
@@ -454,6 +450,7 @@ describe('one profile through runs that are cut off or fail', () => {
   });
 
   test('a stale tab that runs an update after another tab installed leaves that content whole', async () => {
+    const { page, context } = app;
     await withScreenshotOnFailure(page, 'update-safety-stale-tab', async () => {
       // The second tab loads (and runs its own update) while the current content is installed.
       const stale = await context.newPage();
@@ -485,19 +482,13 @@ describe('one profile through runs that are cut off or fail', () => {
 });
 
 describe('a storage quota', () => {
-  async function quotaSession(): Promise<{
-    context: BrowserContext;
-    page: Page;
-    cdp: CDPSession;
+  /** The page's storage use, and an override of its quota. */
+  async function quotaControls({ context, page }: AppSession): Promise<{
     usage: () => Promise<number>;
     setQuota: (bytes?: number) => Promise<void>;
   }> {
-    const { context, page } = await openApp(harness, LAYOUT);
     const cdp = await context.newCDPSession(page);
     return {
-      context,
-      page,
-      cdp,
       usage: async () =>
         ((await page.evaluate('navigator.storage.estimate()')) as { usage: number }).usage,
       // The origin exactly as the page sees it; without a size the override ends.
@@ -513,8 +504,9 @@ describe('a storage quota', () => {
   test(
     'a second deployment that does not fit ends on "Device storage full!" with the installed content whole',
     async () => {
-      const { context, page, usage, setQuota } = await quotaSession();
-      await withScreenshotOnFailure(page, 'update-safety-quota-second', async () => {
+      await withApp(harness, LAYOUT, 'update-safety-quota-second', async (app) => {
+        const { context, page } = app;
+        const { usage, setQuota } = await quotaControls(app);
         await waitForOfflineShell(page);
         await signInToTabs(page);
         const files = contentFileCount(
@@ -534,7 +526,6 @@ describe('a storage quota', () => {
         expect(await waitForTabs(page)).toEqual(TAB_LABELS);
         expectComplete(await installed(page), 'too-large', files);
       });
-      await context.close();
     },
     UPDATE_TIMEOUT * 2,
   );
@@ -542,8 +533,9 @@ describe('a storage quota', () => {
   test(
     'a first run on a nearly full storage ends on "Device storage full!"; with room, "Try again" completes it',
     async () => {
-      const { context, page, usage, setQuota } = await quotaSession();
-      await withScreenshotOnFailure(page, 'update-safety-quota-first', async () => {
+      await withApp(harness, LAYOUT, 'update-safety-quota-first', async (app) => {
+        const { page } = app;
+        const { usage, setQuota } = await quotaControls(app);
         await waitForOfflineShell(page);
         await setQuota((await usage()) + 256 * 1024);
         await signIn(page);
@@ -557,7 +549,6 @@ describe('a storage quota', () => {
         );
         expectComplete(await installed(page), 1001, files);
       });
-      await context.close();
     },
     UPDATE_TIMEOUT * 2,
   );

@@ -1,14 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { watchErrors, withScreenshotOnFailure, type Layout } from './browser';
+import { withScreenshotOnFailure, type Layout } from './browser';
 import {
   SCREEN_TIMEOUT,
   navigateInApp,
-  openApp,
   openTab,
+  sharedApp,
+  sharedHarness,
   signInToTabs,
-  startHarness,
-  type Harness,
 } from './appSession';
+import { closeLeftViewer, shown, waitForPicture, waitGone, waitShown } from './screenQueries';
 
 // The first Sales Center section cycles through the content kinds: a PDF, a video, a photo and a
 // drawn picture, each downloaded into the active content folder by the update.
@@ -16,34 +16,22 @@ const PDF_ITEM = 'Brochures 1';
 const VIDEO_ITEM = 'Brochures 2';
 const PICTURE_ITEM = 'Brochures 4';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+const harness = sharedHarness();
 
 async function openItem(page: Page, label: string): Promise<void> {
-  await visible(page, 'sales-center-page').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitShown(page, 'sales-center-page');
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
 }
 
 async function closeViewer(page: Page, viewer: string): Promise<void> {
-  await visible(page, 'close-button').click();
-  await visible(page, viewer).waitFor({ state: 'hidden' });
-  await visible(page, 'sales-center-page').waitFor();
+  await shown(page, 'close-button').click();
+  await shown(page, viewer).waitFor({ state: 'hidden' });
+  await shown(page, 'sales-center-page').waitFor();
 }
 
 /** Two fingers spread apart over the element, as touch events of the device. */
 async function pinchOut(context: BrowserContext, page: Page, testId: string): Promise<void> {
-  const box = await visible(page, testId).boundingBox();
+  const box = await shown(page, testId).boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -61,36 +49,23 @@ async function pinchOut(context: BrowserContext, page: Page, testId: string): Pr
 }
 
 describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layout) => {
-  let context: BrowserContext;
-  let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    ({ context, page } = await openApp(harness, layout));
-    errors = watchErrors(page);
+  const app = sharedApp(harness, layout, async ({ page }) => {
     await signInToTabs(page);
     await openTab(page, 'Sales Center');
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   beforeEach(() => {
-    errors.length = 0;
+    app.errors.length = 0;
   });
 
-  // A failed case must not leave its viewer over the next one.
-  afterEach(async () => {
-    const close = visible(page, 'close-button');
-    if ((await close.count()) > 0) await close.first().click();
-  });
+  afterEach(() => closeLeftViewer(app.page));
 
   test("the PDF viewer shows the downloaded brochure under its own name in the browser's PDF view, its controls clear of the view's toolbar", async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `viewer-pdf-${layout}`, async () => {
       const served = harness.server.log().length;
       await openItem(page, PDF_ITEM);
-      const frame = visible(page, 'pdf-frame');
+      const frame = shown(page, 'pdf-frame');
       await frame.waitFor({ timeout: SCREEN_TIMEOUT });
       const src = (await frame.getAttribute('src')) ?? '';
       // The stored file under its own path and name, which the view's toolbar shows as its title.
@@ -100,11 +75,11 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
         .then((response) => response.blob())
         .then((blob) => blob.slice(0, 5).text().then((magic) => ({ type: blob.type, magic })))`);
       expect(head).toEqual({ type: 'application/pdf', magic: '%PDF-' });
-      expect(await visible(page, 'download-pdf').textContent()).toBe('Download PDF');
+      expect(await shown(page, 'download-pdf').textContent()).toBe('Download PDF');
       // The app's controls stand above the document, whose own toolbar runs along its top.
       const frameTop = (await frame.boundingBox())?.y ?? 0;
       for (const control of ['download-pdf', 'close-button']) {
-        const box = await visible(page, control).boundingBox();
+        const box = await shown(page, control).boundingBox();
         expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(frameTop);
       }
       // Shown from the content folder: nothing was asked of the server.
@@ -120,9 +95,10 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
   });
 
   test('the video viewer plays the downloaded video by itself and steps back at its end', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `viewer-video-${layout}`, async () => {
       await openItem(page, VIDEO_ITEM);
-      await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'video-modal');
       const video = page.locator('video').filter({ visible: true });
       await video.waitFor();
       expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
@@ -148,21 +124,22 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
       }
       expect(samples[samples.length - 1].time - samples[0].time).toBeGreaterThan(1.5);
       // Tablets show the close control throughout; phones only while the video is paused.
-      expect(await visible(page, 'close-button').count()).toBe(layout === 'tablet' ? 1 : 0);
+      expect(await shown(page, 'close-button').count()).toBe(layout === 'tablet' ? 1 : 0);
 
-      await visible(page, 'video-modal').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
-      await visible(page, 'sales-center-page').waitFor();
+      await waitGone(page, 'video-modal');
+      await shown(page, 'sales-center-page').waitFor();
       expect(errors).toEqual([]);
     });
   });
 
   test('a video viewer closed at once leaves no page error behind its pending start', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `viewer-video-close-${layout}`, async () => {
       for (let round = 0; round < 3; round += 1) {
         await openItem(page, VIDEO_ITEM);
-        await visible(page, 'video-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+        await waitShown(page, 'video-modal');
         // Phones show their close control only while paused: a tap pauses.
-        if (layout === 'phone') await visible(page, 'video-touch').click();
+        if (layout === 'phone') await shown(page, 'video-touch').click();
         await closeViewer(page, 'video-modal');
       }
       await page.waitForTimeout(500);
@@ -171,6 +148,7 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
   });
 
   test('the HTML viewer renders server HTML without running any of its scripts', async () => {
+    const { page, errors } = app;
     await withScreenshotOnFailure(page, `viewer-html-${layout}`, async () => {
       const html = [
         '<p>Offer <b>terms</b> apply.</p>',
@@ -179,7 +157,7 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
         '<p><a href="javascript:window.htmlRan = \'link\'">Details</a></p>',
       ].join('');
       await navigateInApp(page, 'sales-center-page', 'HtmlModal', { html });
-      const holder = visible(page, 'html-holder');
+      const holder = shown(page, 'html-holder');
       await holder.getByText('terms').waitFor({ timeout: SCREEN_TIMEOUT });
       expect(await holder.textContent()).toContain('Offer terms apply.');
 
@@ -203,27 +181,19 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
   });
 
   test(`the image viewer shows the downloaded picture ${layout === 'phone' ? 'and zooms with two fingers' : 'across the width'}`, async () => {
+    const { page, context, errors } = app;
     await withScreenshotOnFailure(page, `viewer-image-${layout}`, async () => {
       await openItem(page, PICTURE_ITEM);
-      await visible(page, 'image-modal').waitFor({ timeout: SCREEN_TIMEOUT });
+      await waitShown(page, 'image-modal');
       const picture = page.locator('[data-testid="image-modal-picture"] img').filter({
         visible: true,
       });
-      await page.waitForFunction(
-        () => {
-          const img = document.querySelector<HTMLImageElement>(
-            '[data-testid="image-modal-picture"] img',
-          );
-          return img !== null && img.complete && img.naturalWidth > 0;
-        },
-        undefined,
-        { timeout: SCREEN_TIMEOUT },
-      );
+      await waitForPicture(page, 'image-modal-picture');
       expect(await picture.getAttribute('src')).toMatch(/^blob:/);
       expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
 
       if (layout === 'phone') {
-        const content = visible(page, 'pinch-zoom-content');
+        const content = shown(page, 'pinch-zoom-content');
         const widthBefore = (await content.boundingBox())?.width ?? 0;
         await pinchOut(context, page, 'pinch-zoom');
         await page.waitForFunction(
@@ -236,8 +206,8 @@ describe.each<Layout>(['tablet', 'phone'])('the viewers in the %s layout', (layo
         );
       } else {
         // Landscape: the picture spans the page's width inside a scrolling page.
-        await visible(page, 'image-modal-scroll').waitFor();
-        const box = await visible(page, 'image-modal-picture').boundingBox();
+        await shown(page, 'image-modal-scroll').waitFor();
+        const box = await shown(page, 'image-modal-picture').boundingBox();
         expect(Math.round(box?.width ?? 0)).toBe(page.viewportSize()?.width);
       }
       await closeViewer(page, 'image-modal');

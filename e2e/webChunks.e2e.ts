@@ -1,20 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { withScreenshotOnFailure } from './browser';
 import {
   DIST,
   SCREEN_TIMEOUT,
   TAB_LABELS,
-  openApp,
   openTab,
   requestedPaths,
   setNetwork,
   settingsForm,
+  sharedHarness,
   signInToTabs,
-  startHarness,
   waitForOfflineShell,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -33,15 +31,7 @@ function buildScripts(): { loaded: string[]; later: string[] } {
   return { loaded, later: [...later].sort() };
 }
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 test('the build is a start-up bundle and the chunks it fetches later, every one of them built', () => {
   const { loaded, later } = buildScripts();
@@ -52,8 +42,7 @@ test('the build is a start-up bundle and the chunks it fetches later, every one 
 });
 
 test('once the sign-in form is up, the service worker holds every later chunk, none asked for by a screen yet', async () => {
-  const { context, page } = await openApp(harness, 'tablet');
-  await withScreenshotOnFailure(page, 'web-chunks-cached', async () => {
+  await withApp(harness, 'tablet', 'web-chunks-cached', async ({ page }) => {
     const { later } = buildScripts();
     await settingsForm(page).submit.waitFor({ timeout: SCREEN_TIMEOUT });
     await waitForOfflineShell(page);
@@ -67,12 +56,10 @@ test('once the sign-in form is up, the service worker holds every later chunk, n
     }
     expect(requestedPaths(harness.server, SCRIPTS)).toEqual(expect.arrayContaining(later));
   });
-  await context.close();
 });
 
 test('after one visit, a start without network draws the screens whose code came in chunks', async () => {
-  const { context, page } = await openApp(harness, 'phone');
-  await withScreenshotOnFailure(page, 'web-chunks-offline', async () => {
+  await withApp(harness, 'phone', 'web-chunks-offline', async ({ page, context }) => {
     await waitForOfflineShell(page);
     await signInToTabs(page);
     await setNetwork(harness, context, false);
@@ -83,5 +70,4 @@ test('after one visit, a start without network draws the screens whose code came
     await slide.waitFor({ timeout: SCREEN_TIMEOUT });
     expect((await slide.boundingBox())?.width).toBeGreaterThan(0);
   });
-  await context.close();
 });

@@ -1,34 +1,23 @@
 import { buildDeployment } from '../server/data/deployment';
 import { registerMedia } from '../server/media';
-import { withScreenshotOnFailure } from './browser';
 import {
   SCREEN_TIMEOUT,
-  openApp,
   openTab,
   readStoredValue,
   setNetwork,
+  sharedHarness,
   signIn,
   signInToTabs,
-  startHarness,
   submitButton,
   waitForOfflineShell,
   waitForTabs,
-  type Harness,
+  withApp,
 } from './appSession';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = sharedHarness();
 
 test("a file downloaded into the browser's storage is still there after a reload without network and displays (phone)", async () => {
-  const { context, page } = await openApp(harness, 'phone');
-  await withScreenshotOnFailure(page, 'web-files-after-reload', async () => {
+  await withApp(harness, 'phone', 'web-files-after-reload', async ({ page, context }) => {
     await waitForOfflineShell(page);
     await signInToTabs(page);
 
@@ -61,7 +50,6 @@ test("a file downloaded into the browser's storage is still there after a reload
     expect(shown.height).toBeGreaterThan(0);
     expect(harness.server.log().length).toBe(served);
   });
-  await context.close();
 });
 
 // A text, not a function: the test transform would add helpers the page does not have.
@@ -78,10 +66,9 @@ const LIST_FOLDER = `async (name) => {
 }`;
 
 test('a logo folder removed by one run is made again by the next, in the same page, and holds every logo', async () => {
-  const { context, page } = await openApp(harness, 'tablet');
-  const listFolder = (name: string) =>
-    page.evaluate(`(${LIST_FOLDER})(${JSON.stringify(name)})`) as Promise<string[] | null>;
-  await withScreenshotOnFailure(page, 'web-files-folder-again', async () => {
+  await withApp(harness, 'tablet', 'web-files-folder-again', async ({ page }) => {
+    const listFolder = (name: string) =>
+      page.evaluate(`(${LIST_FOLDER})(${JSON.stringify(name)})`) as Promise<string[] | null>;
     await signInToTabs(page);
     const folders = [String(await readStoredValue(page, 'CHANNELS_DIR'))];
     const logos = await listFolder(folders[0]);
@@ -112,7 +99,6 @@ test('a logo folder removed by one run is made again by the next, in the same pa
     expect(await listFolder(folders[2])).toEqual(logos);
   });
   harness.server.setFaults([]);
-  await context.close();
 });
 
 // A body of several of the writer's buffers, with bytes that differ by position.
@@ -167,13 +153,12 @@ test('a body cut off halfway leaves neither a file nor a temporary one; "Try aga
     { path: '/d/1/*', fault: { body: JSON.stringify(deployment) } },
     { path: BIG_PATH, times: 1, fault: { truncate: 1_300_000 } },
   ]);
-  const { context, page } = await openApp(harness, 'tablet');
-  const readContent = async () =>
-    (await page.evaluate(
-      `(${READ_CONTENT})(${JSON.stringify(String(await readStoredValue(page, 'ASSETS_DIR')))})`,
-    )) as { names: string[]; big: { size: number; sum: number } | null };
   try {
-    await withScreenshotOnFailure(page, 'web-files-cut-body', async () => {
+    await withApp(harness, 'tablet', 'web-files-cut-body', async ({ page }) => {
+      const readContent = async () =>
+        (await page.evaluate(
+          `(${READ_CONTENT})(${JSON.stringify(String(await readStoredValue(page, 'ASSETS_DIR')))})`,
+        )) as { names: string[]; big: { size: number; sum: number } | null };
       await signIn(page);
       const failure = page.getByTestId('update-failure');
       await failure.waitFor({ timeout: SCREEN_TIMEOUT * 2 });
@@ -192,6 +177,5 @@ test('a body cut off halfway leaves neither a file nor a temporary one; "Try aga
     });
   } finally {
     harness.server.clearFaults();
-    await context.close();
   }
 });

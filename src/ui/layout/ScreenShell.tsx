@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { IOrientation } from '../orientation/IOrientation';
 import { useMobileFocusOrientationLock } from '../orientation/useMobileFocusOrientationLock';
 import { Colors } from '../theme/Colors';
 import { GradientBackground } from '../theme/GradientBackground';
 
 type Edge = keyof EdgeInsets;
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface ScreenShellProps {
   children?: ReactNode;
@@ -32,6 +34,12 @@ function padding(insets: EdgeInsets, edges: readonly Edge[]): ViewStyle {
   return style;
 }
 
+// Mounted only for a locking page, so a shell without a lock needs no navigator above it.
+function OrientationLock({ orientation }: { orientation: IOrientation }) {
+  useMobileFocusOrientationLock(orientation);
+  return null;
+}
+
 /**
  * The page every screen of the tabs and modals draws in: background, safe area, orientation
  * lock and, when asked, scrolling, so a screen file holds only its content.
@@ -46,8 +54,8 @@ export function ScreenShell({
   contentContainerStyle,
   testID,
 }: ScreenShellProps) {
-  const insets = useSafeAreaInsets();
-  useMobileFocusOrientationLock(orientation ?? IOrientation.Landscape, orientation === undefined);
+  // Without a provider above (a view drawn on its own) there is no inset to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const inner = scroll ? (
     <ScrollView
       style={styles.fill}
@@ -59,16 +67,19 @@ export function ScreenShell({
   ) : (
     children
   );
+  const lock = orientation === undefined ? null : <OrientationLock orientation={orientation} />;
   const page = [styles.fill, padding(insets, safeEdges), style];
   if (background === 'gradient') {
     return (
       <View style={styles.fill} testID={testID}>
+        {lock}
         <GradientBackground style={page}>{inner}</GradientBackground>
       </View>
     );
   }
   return (
     <View style={[styles.plain, page]} testID={testID}>
+      {lock}
       {inner}
     </View>
   );

@@ -13,22 +13,10 @@ import { WebViewModal } from './WebViewModal';
 
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 1 }));
 jest.mock(
-  'expo-video',
-  () => jest.requireActual('../../../test/support/fakeExpoVideo').fakeExpoVideo,
-);
-jest.mock(
   'expo-screen-orientation',
   () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../../test/support/nativeViewDoubles').webViewDouble,
-);
-jest.mock(
-  'react-native-pdf',
-  () => jest.requireActual('../../../test/support/nativeViewDoubles').pdfDouble,
-);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const hintOf = (testID: string) => JSON.parse(screen.getByTestId(testID).props.accessibilityHint);

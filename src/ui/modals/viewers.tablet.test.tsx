@@ -5,16 +5,8 @@ import { WebViewModal } from './WebViewModal';
 
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 2 }));
 jest.mock(
-  'expo-video',
-  () => jest.requireActual('../../../test/support/fakeExpoVideo').fakeExpoVideo,
-);
-jest.mock(
   'expo-screen-orientation',
   () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../../../test/support/nativeViewDoubles').webViewDouble,
 );
 
 async function open(name: string, viewer: never, params: object) {

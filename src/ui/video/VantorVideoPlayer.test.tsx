@@ -7,10 +7,6 @@ import { orientationLog } from '../../../test/support/orientationRecorder';
 import { VantorVideoPlayer, type VantorVideoPlayerProps } from './VantorVideoPlayer';
 
 jest.mock(
-  'expo-video',
-  () => jest.requireActual('../../../test/support/fakeExpoVideo').fakeExpoVideo,
-);
-jest.mock(
   'expo-screen-orientation',
   () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );

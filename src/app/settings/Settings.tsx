@@ -6,6 +6,7 @@ import { deviceInfo } from '../../data/deviceInfo';
 import { gradient } from '../../platform/gradient';
 import { keyboard } from '../../platform/keyboard';
 import { ScreenShell } from '../../ui/layout/ScreenShell';
+import type { IOrientation } from '../../ui/orientation/IOrientation';
 import { Colors } from '../../ui/theme/Colors';
 import { BACKGROUND_GRADIENT } from '../../ui/theme/GradientBackground';
 import { ClearCacheText } from './ClearCacheText';
@@ -22,10 +23,12 @@ export interface SettingsProps {
   isLogin: boolean;
   onSubmit?: (changes: SettingsChanges) => void;
   onCancel?: () => void;
+  /** Locks the page while it is focused (needs a navigator above it). */
+  orientation?: IOrientation;
 }
 
 /** The settings and login screen: edition, fields, validation and the submit. */
-export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
+export function Settings({ isLogin, onSubmit, onCancel, orientation }: SettingsProps) {
   const isTablet = useIsTablet();
   const [{ offered, selfGuided }] = useState(() => detectEdition(deviceInfo.bundleIdentifier));
   const [data, setData] = useState<SettingsData>(() => loadSettings(offered));
@@ -71,7 +74,11 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
   const [formHeight, setFormHeight] = useState(0);
   const tall = screenHeight > 0 && formHeight > screenHeight + 1;
   return (
-    <ScreenShell safeEdges={isLogin ? ['top', 'bottom'] : ['top']} style={styles.screen}>
+    <ScreenShell
+      safeEdges={isLogin ? ['top', 'bottom'] : ['top']}
+      orientation={orientation}
+      style={styles.screen}
+    >
       <View
         style={styles.fill}
         onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}

@@ -6,27 +6,26 @@
  * 4x CPU; printed beside the goals, never judged.
  */
 import type { Page } from 'playwright-core';
-import { DEMO_USER, openApp, signInToTabs, startHarness, type Harness } from '../e2e/appSession';
+import { DEMO_USER, type Harness } from '../e2e/appSession';
 import { newLayoutContext } from '../e2e/browser';
 import { LONG_LINEUP_ZIP } from '../server/data/lineupCases';
 import { readDrawnPages, serveBaseline, type BaselineSite } from './baseline/baselinePages';
 import {
   CPU_RATES,
-  ensureWebBuild,
   figure,
   keepShot,
   loadApp,
-  machineLoad,
   ms,
   pressTab,
   quietFor,
-  runMain,
   setCpuRate,
   stats,
   timeToPaint,
   verdict,
   type Timed,
 } from './paint';
+import { machineLoad, runMain } from './machine';
+import { signedInPage, withWebHarness } from './session';
 
 const RUNS = 3;
 const GOAL_MS = 300;
@@ -56,18 +55,9 @@ async function baselineDraw(page: Page, site: BaselineSite, rate: number): Promi
 const detail = (runs: Timed[]) =>
   `; first change painted ${runs.map((r) => (r.first ?? 0).toFixed(0)).join(', ')} ms; rows on show at the last change ${runs.map((r) => r.readyAtLast).join(', ')}; last change in ${[...new Set(runs.map((r) => r.lastWhat))].join(', ')}`;
 
-async function signedIn(
-  harness: Harness,
-  zip: string,
-): Promise<{ page: Page; close(): Promise<void> }> {
-  const { context, page } = await openApp(harness, 'tablet');
-  await signInToTabs(page, { ...DEMO_USER, zip });
-  return { page, close: () => context.close() };
-}
-
 async function longLineup(harness: Harness): Promise<void> {
-  const app = await signedIn(harness, LONG_LINEUP_ZIP);
-  const url = app.page.url();
+  const app = await signedInPage(harness, 'tablet', { ...DEMO_USER, zip: LONG_LINEUP_ZIP });
+  const { url } = app;
   // One draw to read the rows back for the baseline.
   await appFirstDraw(app.page, url, 1);
   const pages = await readDrawnPages(app.page);
@@ -105,13 +95,13 @@ async function longLineup(harness: Harness): Promise<void> {
   } finally {
     await baselineContext.close();
     await site.close();
-    await app.close();
+    await app.context.close();
   }
 }
 
 async function demoLineup(harness: Harness): Promise<void> {
-  const app = await signedIn(harness, DEMO_USER.zip);
-  const url = app.page.url();
+  const app = await signedInPage(harness, 'tablet', DEMO_USER);
+  const { url } = app;
   try {
     for (const rate of CPU_RATES) {
       const runs: Timed[] = [];
@@ -132,18 +122,14 @@ async function demoLineup(harness: Harness): Promise<void> {
       );
     }
   } finally {
-    await app.close();
+    await app.context.close();
   }
 }
 
-runMain(async () => {
-  ensureWebBuild();
-  const harness = await startHarness();
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
     await longLineup(harness);
     await demoLineup(harness);
     console.log(machineLoad());
-  } finally {
-    await harness.close();
-  }
-});
+  }),
+);

@@ -17,10 +17,7 @@ import { packagesDefinitions, packagesDefinitionsB } from '../src/data/content/p
 import { salesCenterDefinitions } from '../src/data/content/salesCenterSection';
 import { storedTextSources } from '../src/data/content/storedTextSources';
 import { wizardDefinitions } from '../src/data/content/wizardSection';
-import {
-  fetchServerAnswers,
-  storedAfterUpdate,
-} from '../src/data/content/__tests__/serverFixtures';
+import { fetchServerAnswers, storedAfterUpdate } from '../test/support/serverFixtures';
 
 const ITEMS = 2000;
 const CHANNELS = 150;

@@ -5,8 +5,9 @@
  * a goal of 0 (nothing animates that is not on show); printed, never judged.
  */
 import type { Page } from 'playwright-core';
-import { openApp, signInToTabs, startHarness } from '../e2e/appSession';
-import { CPU_RATES, cdpSession, ensureWebBuild, loadApp, machineLoad, runMain } from './paint';
+import { machineLoad, runMain } from './machine';
+import { CPU_RATES, cdpSession, loadApp } from './paint';
+import { signedInPage, withWebHarness } from './session';
 
 const SETTLE_MS = 3000;
 const WATCH_MS = 5000;
@@ -40,13 +41,9 @@ const COUNT_WRITES = `new Promise((resolve) => {
   }, ${WATCH_MS});
 })`;
 
-runMain(async () => {
-  ensureWebBuild();
-  const harness = await startHarness();
-  try {
-    const { context, page } = await openApp(harness, 'tablet');
-    await signInToTabs(page);
-    const url = page.url();
+runMain(() =>
+  withWebHarness(async (harness) => {
+    const { context, page, url } = await signedInPage(harness);
     for (const rate of CPU_RATES) {
       await loadApp(page, url, rate);
       await page.waitForTimeout(SETTLE_MS);
@@ -77,7 +74,5 @@ runMain(async () => {
     }
     await context.close();
     console.log(machineLoad());
-  } finally {
-    await harness.close();
-  }
-});
+  }),
+);

@@ -4,31 +4,17 @@
  * run against an unchanged deployment), their ratio against its budget, how many media bodies an
  * online start transferred again, and the check for missing content files as the app logged it.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import {
-  openApp,
-  setNetwork,
-  signInToTabs,
-  startHarness,
-  waitForOfflineShell,
-} from '../e2e/appSession';
+import { openApp, setNetwork, signInToTabs, waitForOfflineShell } from '../e2e/appSession';
 import { appUrl } from '../e2e/appUrl';
+import { median, runMain } from './machine';
+import { withWebHarness } from './session';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 const RUNS = 5;
 const BUDGET = 1.5;
 const TAB_TIMEOUT = 60000;
 /** The app's log line of the presence check (see healContent). */
 const PRESENCE_LOG = /^\[UpdateService\] Content presence: (\d+) files checked in ([\d.]+) ms/;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /**
  * Notes, in the page itself, the first frame in which the tab bar shows: read after the fact, the
@@ -52,14 +38,10 @@ async function timeToTabs(page: Page, url: string): Promise<number> {
   return (await page.evaluate('window.__tabsShownAt')) as number;
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
-  const harness = await startHarness();
-  const { server } = harness;
-  const url = appUrl(server.url, 'tablet');
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
+    const { server } = harness;
+    const url = appUrl(server.url, 'tablet');
     const { context, page } = await openApp(harness, 'tablet');
     await context.addInitScript(TAB_WATCH_SCRIPT);
     await waitForOfflineShell(page);
@@ -115,12 +97,5 @@ async function main(): Promise<void> {
     } else {
       console.log('content presence check: not logged');
     }
-  } finally {
-    await harness.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  }),
+);

@@ -6,20 +6,19 @@
  * The tablet at 1x and 4x CPU, the phone at 1x; figures are printed, never judged.
  */
 import type { Page } from 'playwright-core';
-import { openApp, openTab, signInToTabs, startHarness, type Harness } from '../e2e/appSession';
+import { openTab, type Harness } from '../e2e/appSession';
+import { machineLoad, runMain } from './machine';
 import {
   CPU_RATES,
   figure,
   keepShot,
   loadApp,
-  machineLoad,
   pressTab,
-  runMain,
   setCpuRate,
   stats,
-  ensureWebBuild,
   type Timed,
 } from './paint';
+import { signedInPage, withWebHarness } from './session';
 
 const RUNS = 3;
 const BUDGET_MS = 300;
@@ -35,9 +34,7 @@ const detail = (runs: Timed[]) =>
   `; first change painted ${runs.map((r) => (r.first ?? 0).toFixed(0)).join(', ')} ms; pictures on show ${runs.map((r) => r.readyNow).join(', ')}; last change in ${[...new Set(runs.map((r) => r.lastWhat))].join(', ')}`;
 
 async function tablet(harness: Harness): Promise<void> {
-  const { context, page } = await openApp(harness, 'tablet');
-  await signInToTabs(page);
-  const url = page.url();
+  const { context, page, url } = await signedInPage(harness);
   for (const rate of CPU_RATES) {
     const first: Timed[] = [];
     const again: Timed[] = [];
@@ -101,8 +98,7 @@ async function slideAfter(page: Page, from: number): Promise<number> {
 }
 
 async function phone(harness: Harness, rate: number): Promise<void> {
-  const { context, page } = await openApp(harness, 'phone');
-  await signInToTabs(page);
+  const { context, page } = await signedInPage(harness, 'phone');
   await setCpuRate(page, rate);
   await openTab(page, 'Packages');
   const carousel = page.getByTestId('carousel').filter({ visible: true });
@@ -161,15 +157,11 @@ async function phone(harness: Harness, rate: number): Promise<void> {
   await context.close();
 }
 
-runMain(async () => {
-  ensureWebBuild();
-  const harness = await startHarness();
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
     await tablet(harness);
     // At 1x only: on this machine drags under 4x CPU mostly snap back and time no slide change.
     await phone(harness, 1);
     console.log(machineLoad());
-  } finally {
-    await harness.close();
-  }
-});
+  }),
+);

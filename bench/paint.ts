@@ -11,25 +11,12 @@
  * ResizeObserver callback the page itself schedules for the frame that follows the write, and the
  * frame's paint is taken as the first task after it.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { openTab } from '../e2e/appSession';
 
-export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
-
 /** CPU slowdowns every screen figure is taken at: the machine as it is, and a mid-range tablet. */
 export const CPU_RATES = [1, 4] as const;
-
-/** Builds the production web bundle once if it is missing. */
-export function ensureWebBuild(): void {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
-}
 
 const sessions = new WeakMap<Page, CDPSession>();
 
@@ -430,19 +417,8 @@ export function figure(
   return `${label} @ ${rate}x CPU: ${ms(judged)} (${verdict(judged, budget)}); runs ${runs.map((t) => t.toFixed(0)).join(', ')}${extra}`;
 }
 
-export function machineLoad(): string {
-  return `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
-}
-
 /** A screenshot of the moment measured (nothing visible changed since), when BENCH_SHOTS names a folder. */
 export async function keepShot(page: Page, name: string): Promise<void> {
   const dir = process.env.BENCH_SHOTS;
   if (dir) await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
-
-export function runMain(main: () => Promise<void>): void {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }

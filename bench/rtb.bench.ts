@@ -3,13 +3,11 @@
  * from the press on its Discover card until its last section has drawn (the competitive button,
  * the image tabs sized from their pictures, both side-by-side cards and the carousel's slides).
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, signInToTabs, startHarness } from '../e2e/appSession';
+import { openApp, signInToTabs } from '../e2e/appSession';
+import { median, runMain } from './machine';
+import { withWebHarness } from './session';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = 7;
 const BUDGET_MS = 300;
 
@@ -55,17 +53,8 @@ async function oneRun(page: Page): Promise<number> {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function main(): Promise<void> {
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
-  const harness = await startHarness();
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
     const { context, page } = await openApp(harness, 'tablet');
     // The slot list holding ORX, as the tag panel would leave it.
     await context.addInitScript(() =>
@@ -89,12 +78,5 @@ async function main(): Promise<void> {
     console.log(`  all runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
     console.log(`  budget ${BUDGET_MS} ms: ${typical <= BUDGET_MS ? 'within' : 'over'}`);
     await context.close();
-  } finally {
-    await harness.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  }),
+);

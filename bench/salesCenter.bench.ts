@@ -6,22 +6,21 @@
  * At 1x and 4x CPU; printed, never judged.
  */
 import type { Page } from 'playwright-core';
-import { openApp, openTab, signInToTabs, startHarness } from '../e2e/appSession';
+import { openTab } from '../e2e/appSession';
+import { machineLoad, runMain } from './machine';
 import {
   CPU_RATES,
-  ensureWebBuild,
   figure,
   keepShot,
   loadApp,
-  machineLoad,
   ms,
   pressTab,
-  runMain,
   stats,
   timeToPaint,
   verdict,
   type Timed,
 } from './paint';
+import { signedInPage, withWebHarness } from './session';
 
 const RUNS = 3;
 const DRAW_BUDGET_MS = 300;
@@ -51,13 +50,9 @@ async function keystrokes(page: Page, rate: number): Promise<Timed[]> {
   return times;
 }
 
-runMain(async () => {
-  ensureWebBuild();
-  const harness = await startHarness();
-  try {
-    const { context, page } = await openApp(harness, 'tablet');
-    await signInToTabs(page);
-    const url = page.url();
+runMain(() =>
+  withWebHarness(async (harness) => {
+    const { context, page, url } = await signedInPage(harness);
     for (const rate of CPU_RATES) {
       const draws: Timed[] = [];
       for (let run = 1; run <= RUNS; run += 1) {
@@ -94,7 +89,5 @@ runMain(async () => {
     }
     await context.close();
     console.log(machineLoad());
-  } finally {
-    await harness.close();
-  }
-});
+  }),
+);

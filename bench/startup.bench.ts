@@ -5,25 +5,16 @@
  * bundle and the fonts (the service worker must take the page's copies, not fetch them again),
  * and the size of the web bundle as sent.
  */
-import { execSync } from 'node:child_process';
 import http from 'node:http';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
-import {
-  openApp,
-  setNetwork,
-  signInToTabs,
-  startHarness,
-  waitForOfflineShell,
-  type Harness,
-} from '../e2e/appSession';
+import { setNetwork, waitForOfflineShell, type Harness } from '../e2e/appSession';
 import { newLayoutContext } from '../e2e/browser';
+import { DIST, machineLoad, median, runMain } from './machine';
+import { signedInPage, withWebHarness } from './session';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 const RUNS = 5;
 const GOAL_MS = 800;
 const SETTLE_MS = 1500;
@@ -155,19 +146,10 @@ async function timeToVisible(page: Page, url: string, target: Locator): Promise<
   return page.evaluate(() => performance.now());
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
-  const harness = await startHarness();
-  const { server } = harness;
-  const url = `${server.url}/?device=tablet`;
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
+    const { server } = harness;
+    const url = `${server.url}/?device=tablet`;
     const visits = [];
     for (let i = 0; i < RUNS; i += 1) visits.push(await firstVisit(harness, 1));
     const signIn = visits.map((visit) => visit.ms);
@@ -175,8 +157,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) slowed.push((await firstVisit(harness, 4)).ms);
     const twice = [...new Set(visits.flatMap((visit) => visit.fetchedTwice))];
 
-    const { context, page } = await openApp(harness, 'tablet');
-    await signInToTabs(page);
+    const { context, page } = await signedInPage(harness);
     await waitForOfflineShell(page);
     await setNetwork(harness, context, false);
     const discover: number[] = [];
@@ -207,13 +188,6 @@ async function main(): Promise<void> {
     console.log(
       `fonts sent compressed: ${bundle.fonts.length === 0 ? 'no font loaded' : plain.length === 0 ? 'yes' : `NO (${plain.length} of ${bundle.fonts.length} sent uncompressed: ${plain.map(([name]) => name).join(', ')})`} (goal: yes)`,
     );
-    console.log(`load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
-  } finally {
-    await harness.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+    console.log(machineLoad());
+  }),
+);

@@ -6,29 +6,20 @@
  * At 1x and 4x CPU against a budget of 200 ms; printed, never judged.
  */
 import type { Page } from 'playwright-core';
-import {
-  DEMO_USER,
-  openApp,
-  openTab,
-  signInToTabs,
-  startHarness,
-  TAB_LABELS,
-  type Harness,
-} from '../e2e/appSession';
+import { DEMO_USER, openTab, TAB_LABELS, type Harness } from '../e2e/appSession';
 import { LONG_LINEUP_ZIP } from '../server/data/lineupCases';
 import {
   CPU_RATES,
-  ensureWebBuild,
   loadApp,
-  machineLoad,
   ms,
   quietFor,
-  runMain,
   timeToPaint,
   verdict,
   watchInteractions,
   worstInteraction,
 } from './paint';
+import { machineLoad, runMain } from './machine';
+import { signedInPage, withWebHarness } from './session';
 
 const BUDGET_MS = 200;
 /** From Discover, every other tab in turn and back to Discover, twice. */
@@ -74,9 +65,7 @@ function report(label: string, rate: number, list: Press[]): void {
 }
 
 async function lineup(harness: Harness, zip: string, label: string): Promise<void> {
-  const { context, page } = await openApp(harness, 'tablet');
-  await signInToTabs(page, { ...DEMO_USER, zip });
-  const url = page.url();
+  const { context, page, url } = await signedInPage(harness, 'tablet', { ...DEMO_USER, zip });
   for (const rate of CPU_RATES) {
     await loadApp(page, url, rate);
     const list = await presses(page, rate);
@@ -90,14 +79,10 @@ async function lineup(harness: Harness, zip: string, label: string): Promise<voi
   await context.close();
 }
 
-runMain(async () => {
-  ensureWebBuild();
-  const harness = await startHarness();
-  try {
+runMain(() =>
+  withWebHarness(async (harness) => {
     await lineup(harness, DEMO_USER.zip, `ZIP ${DEMO_USER.zip}, every tab`);
     await lineup(harness, LONG_LINEUP_ZIP, `ZIP ${LONG_LINEUP_ZIP}, every tab`);
     console.log(machineLoad());
-  } finally {
-    await harness.close();
-  }
-});
+  }),
+);

@@ -9,9 +9,7 @@
  *   browser: the renderer process's peak resident size (VmHWM) and the peak of the sampled JS heap.
  *   Budget: the 50 MB run's peak within 150 MB of the 1 MB run's.
  */
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../server';
 import { buildDeployment } from '../server/data/deployment';
@@ -19,9 +17,8 @@ import { registerMedia } from '../server/media';
 import { DEMO_USER, signIn, waitForTabs } from '../e2e/appSession';
 import { appUrl } from '../e2e/appUrl';
 import { launchBrowser, newLayoutContext } from '../e2e/browser';
+import { DIST, ensureWebBuild, median, runMain } from './machine';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 const RUN_TIMEOUT_MS = 180000;
 const RUNS = 3;
 const FEW = 20;
@@ -135,17 +132,10 @@ async function run(browser: Browser, server: DemoServer, deployment: string): Pr
   return { busyMs: (busyAfter - busyBefore) * 1000, files, peakRss, peakHeap };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const mb = (bytes: number) => (bytes / 1e6).toFixed(0);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
+  ensureWebBuild();
   registerSet('few', FEW, SMALL_BYTES);
   registerSet('many', MANY, SMALL_BYTES);
   registerSet('mem1', 10, 1_000_000);
@@ -204,7 +194,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

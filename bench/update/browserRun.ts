@@ -10,24 +10,20 @@
  * `UPDATE_BENCH_PAUSE_MS` delays every media fetch of the app by that much (not those timed
  * alone): a check that a slower app reads as a higher ratio.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { DemoServer, RequestKind, RequestLogEntry } from '../../server';
 import {
   DEMO_USER,
   fillSignIn,
   openApp,
-  startHarness,
   submitButton,
   UPDATE_TIMEOUT,
   type Harness,
 } from '../../e2e/appSession';
+import { machineLoad } from '../machine';
+import { withWebHarness } from '../session';
 import { PASS_LIMITS } from './passLimits';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const LATENCY_MS = 40;
 const RUNS = 5;
 const ALONE_ROUNDS = 5;
@@ -243,12 +239,8 @@ async function measuredRun(harness: Harness, urls: RunUrls): Promise<RunFigures>
   }
 }
 
-export async function browserUpdateRun(): Promise<void> {
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    execSync('npm run build:web', { cwd: ROOT, stdio: 'inherit' });
-  }
-  const harness = await startHarness();
-  try {
+export function browserUpdateRun(): Promise<void> {
+  return withWebHarness(async (harness) => {
     // Warm-up, not counted: the server draws its pictures and the run's URLs become known.
     const warm = await freshSignInPage(harness);
     const { entries } = await signInRun(harness, warm.page);
@@ -260,7 +252,7 @@ export async function browserUpdateRun(): Promise<void> {
     const run = [...runs].sort((a, b) => a.total / a.bound - b.total / b.bound)[RUNS >> 1];
 
     out(
-      `Chromium, web build, fresh profile, sign-in to the tabs, ${LATENCY_MS} ms added latency${PAUSE_MS > 0 ? `, ${PAUSE_MS} ms pause added to every media fetch` : ''} (median of ${RUNS} runs by ratio; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores):`,
+      `Chromium, web build, fresh profile, sign-in to the tabs, ${LATENCY_MS} ms added latency${PAUSE_MS > 0 ? `, ${PAUSE_MS} ms pause added to every media fetch` : ''} (median of ${RUNS} runs by ratio; ${machineLoad()}):`,
     );
     out(
       `  one request alone: documents ${run.documentsAlone.map((t) => t.toFixed(0)).join('/')} ms, ${run.passes
@@ -281,7 +273,5 @@ export async function browserUpdateRun(): Promise<void> {
     out(
       `  whole run (Chromium): ${run.total} ms, bound ${run.bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}; all runs ${runs.map((r) => `${r.total} ms (${(r.total / r.bound).toFixed(3)})`).join(', ')}`,
     );
-  } finally {
-    await harness.close();
-  }
+  });
 }

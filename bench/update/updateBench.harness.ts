@@ -1,7 +1,6 @@
 /* Measured by bench/update.bench.ts inside jest (the device file system's Node stand-in). */
 import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
-import { cpus, loadavg } from 'os';
 import path from 'path';
 import vm from 'vm';
 import contentApi, { getAssetsJSON, getChannelsJSON } from '../../src/data/api/contentApi';
@@ -20,6 +19,7 @@ import { LOGO_CONCURRENCY, updateChannels } from '../../src/data/update/logoPass
 import type { PassHooks } from '../../src/data/update/passTypes';
 import { RTB_FILE_CONCURRENCY, updateRTBs } from '../../src/data/update/rtbSync';
 import { downloadAsync } from '../../test/expoFileSystemNode';
+import { machineLoad } from '../machine';
 import { PASS_LIMITS } from './passLimits';
 
 const LATENCY_MS = 40;
@@ -268,7 +268,7 @@ test('an update run against the bound its concurrency limits allow', async () =>
   }
   const ratio = run.total / bound;
   out(
-    `whole run (Node): ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}${PAUSE_MS > 0 ? ` [${PAUSE_MS} ms pause added to every download]` : ''}; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+    `whole run (Node): ${run.total.toFixed(0)} ms, bound ${bound.toFixed(0)} ms, ratio ${ratio.toFixed(3)} (budget ${RUN_BUDGET})${ratio > RUN_BUDGET ? '  OVER BUDGET' : ''}${PAUSE_MS > 0 ? ` [${PAUSE_MS} ms pause added to every download]` : ''}; ${machineLoad()}`,
   );
   for (const spy of paused) spy.mockRestore();
 });

@@ -2,43 +2,14 @@
  * The demo content deployment, as one table of items. Each item lists its texts and up to four
  * files; a file is a drawn picture, a committed file or a generated document. Add items here.
  */
-import { mediaSize, registerCommitted, registerMedia, registerPicture } from '../media';
+import { mediaSize, registerCommitted, registerMedia } from '../media';
 import type { Motif } from '../pictures';
 import { broadbandItems, withPackagesExtras } from './packagesExtras';
-import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
+import { pic, type FileSpec, type ItemSpec } from './itemSpec';
+import { NEUTRAL, SET_A, SET_B, pick, registerPalettePicture } from './palette';
 import { experienceItems, withSalesCenterExtras } from './salesCenterExtras';
 
 export const CONTENT_PREFIX = '/media/content/';
-
-export type FileSpec =
-  | {
-      picture: {
-        width: number;
-        height: number;
-        label: string;
-        caption?: string;
-        palette: Palette;
-        motif?: Motif;
-      };
-    }
-  | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' }
-  | { drawn: () => Buffer; ext: 'png' }
-  | { xml: string };
-
-export interface ItemSpec {
-  name: string;
-  title?: string;
-  legalText?: string;
-  searchTags?: string;
-  analiticData?: string;
-  /** Text item: its text goes into file1Url. */
-  text?: string;
-  /** Slots 1 to 4; null leaves a slot empty. */
-  files?: (FileSpec | null)[];
-  /** File name sent in the metadata (per slot); defaults to the URL's own name. */
-  metaNames?: (string | undefined)[];
-  xmlItem?: boolean;
-}
 
 export interface DeploymentAsset {
   name: string;
@@ -66,17 +37,6 @@ export interface AssetsDeployment {
 
 export const DEFAULT_DEPLOYMENT_ID = 1001;
 export const DEFAULT_MIN_APP_VERSION = '1.0.0';
-
-function pic(
-  width: number,
-  height: number,
-  label: string,
-  palette: Palette,
-  caption?: string,
-  motif?: Motif,
-): FileSpec {
-  return { picture: { width, height, label, caption, palette, motif } };
-}
 
 // ---- quiz ---------------------------------------------------------------------------------------
 
@@ -361,16 +321,7 @@ function instanceIdOf(index: number): string {
 function registerFile(item: ItemSpec, slot: number, file: FileSpec): string {
   const base = `${CONTENT_PREFIX}${item.name}-${slot}`;
   if ('picture' in file) {
-    const { width, height, label, caption, palette, motif } = file.picture;
-    return registerPicture(`${base}.png`, {
-      width,
-      height,
-      label,
-      caption,
-      from: palette.from,
-      to: palette.to,
-      motif,
-    });
+    return registerPalettePicture(`${base}.png`, file.picture);
   }
   if ('committed' in file) return registerCommitted(`${base}.${file.ext}`, file.committed);
   if ('drawn' in file) return registerMedia(`${base}.${file.ext}`, file.drawn);

@@ -5,35 +5,8 @@
  */
 import { escapeHtml, htmlPage } from '../pages';
 import type { Motif } from '../pictures';
+import { pic, type FileSpec, type ItemSpec } from './itemSpec';
 import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
-
-// The deployment table's item and file shapes, as far as these extras touch them (the table
-// imports this file, so its own types are not imported back).
-type PictureFile = {
-  picture: {
-    width: number;
-    height: number;
-    label: string;
-    caption?: string;
-    palette: Palette;
-    motif?: Motif;
-  };
-};
-type FileSpec =
-  | PictureFile
-  | { committed: string; ext: 'pdf' | 'mp4' | 'jpg' }
-  | { drawn: () => Buffer; ext: 'png' }
-  | { xml: string };
-
-interface ItemSpec {
-  name: string;
-  title?: string;
-  legalText?: string;
-  analiticData?: string;
-  text?: string;
-  files?: (FileSpec | null)[];
-  metaNames?: (string | undefined)[];
-}
 
 const LEGAL_NAMES: Record<string, string> = {
   PACKAGES_PAGE: 'Package prices',
@@ -80,17 +53,6 @@ export function withPackagesExtras<T extends ItemSpec>(items: T[]): T[] {
 }
 
 // ---- broadband ----------------------------------------------------------------------------------
-
-function pic(
-  width: number,
-  height: number,
-  label: string,
-  palette: Palette,
-  caption?: string,
-  motif?: Motif,
-): FileSpec {
-  return { picture: { width, height, label, caption, palette, motif } };
-}
 
 interface TileSpec {
   label: string;

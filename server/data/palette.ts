@@ -1,4 +1,7 @@
 /** Colours of the demo pictures: set A (streaming) cool, set B (satellite) warm. */
+import { registerPicture } from '../media';
+import type { PictureSpec } from '../pictures';
+
 export interface Palette {
   from: string;
   to: string;
@@ -27,4 +30,12 @@ export const NEUTRAL: Palette[] = [
 
 export function pick(palettes: Palette[], index: number): Palette {
   return palettes[index % palettes.length];
+}
+
+/** Registers a picture drawn in the palette's gradient and returns its path. */
+export function registerPalettePicture(
+  path: string,
+  { palette, ...spec }: Omit<PictureSpec, 'from' | 'to'> & { palette: Palette },
+): string {
+  return registerPicture(path, { ...spec, from: palette.from, to: palette.to });
 }

@@ -2,8 +2,8 @@
  * The demo reasons-to-buy pages: one per slot, together using every section type. Media live
  * under /media/rtb/ on this server; URLs are made absolute per request.
  */
-import { registerCommitted, registerPicture } from '../media';
-import { NEUTRAL, SET_A, SET_B, pick, type Palette } from './palette';
+import { registerCommitted } from '../media';
+import { NEUTRAL, SET_A, SET_B, pick, registerPalettePicture, type Palette } from './palette';
 
 export const RTB_PREFIX = '/media/rtb/';
 /** Pictures a page links from outside the server's own media folder, as from another host. */
@@ -37,6 +37,15 @@ export const UNKNOWN_SECTION_TYPE = 'quote_banner';
 
 type Media = { url: string; type: string };
 
+/** A picture of the RTB pages: landscape ones draw circles, portrait ones stripes. */
+function rtbPicture(
+  path: string,
+  spec: { width: number; height: number; label: string; caption?: string; palette: Palette },
+): string {
+  const motif = spec.width > spec.height ? 'circles' : 'stripes';
+  return registerPalettePicture(path, { ...spec, motif });
+}
+
 function picture(
   name: string,
   width: number,
@@ -45,14 +54,12 @@ function picture(
   palette: Palette,
   caption?: string,
 ): Media {
-  const path = registerPicture(`${RTB_PREFIX}${name}.png`, {
+  const path = rtbPicture(`${RTB_PREFIX}${name}.png`, {
     width,
     height,
     label,
     caption,
-    from: palette.from,
-    to: palette.to,
-    motif: width > height ? 'circles' : 'stripes',
+    palette,
   });
   return { url: O + path, type: 'image' };
 }
@@ -314,13 +321,11 @@ function remoteCover(slot: string, palette: Palette, phone: boolean): string {
   const [width, height] = phone ? [720, 405] : [480, 720];
   return (
     O +
-    registerPicture(`${REMOTE_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
+    rtbPicture(`${REMOTE_PREFIX}covers%2F${key(slot)}${phone ? '-mobile' : ''}-cover.png`, {
       width,
       height,
       label: '',
-      from: palette.from,
-      to: palette.to,
-      motif: width > height ? 'circles' : 'stripes',
+      palette,
     })
   );
 }
@@ -487,10 +492,7 @@ function pageSpecs(): PageSpec[] {
           'ORX',
           a[3],
           1,
-          {
-            url: O + registerCommitted(`${RTB_PREFIX}orx-screens.jpg`, 'photo-a.jpg'),
-            type: 'image',
-          },
+          committed('orx-screens.jpg', 'photo-a.jpg', 'image'),
           'bottom-right',
           { url: '', type: 'pdf', label: 'App guide', color: '' },
         ),
@@ -507,10 +509,7 @@ function pageSpecs(): PageSpec[] {
           'ORX',
           a[3],
           1,
-          {
-            url: O + registerCommitted(`${RTB_PREFIX}orx-screens.jpg`, 'photo-a.jpg'),
-            type: 'image',
-          },
+          committed('orx-screens.jpg', 'photo-a.jpg', 'image'),
           'center',
           { url: '', type: '', label: '', color: '' },
           true,

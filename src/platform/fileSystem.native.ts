@@ -1,8 +1,10 @@
 import * as FS from 'expo-file-system/legacy';
 import {
+  announcedLength,
   checkDownloaded,
   downloadError,
   isUnchangedAnswer,
+  partialName,
   validatorsOf,
   type DownloadOptions,
   type DownloadResult,
@@ -23,11 +25,9 @@ function toUri(uriOrPath: string): string {
 
 const DOCUMENT_PATH = toPath(FS.documentDirectory ?? 'file:///documents/').replace(/\/+$/, '');
 
-let tempCounter = 0;
-/** A temporary name beside the destination, unique within the run. */
+/** A temporary name beside the destination. */
 function tempPathFor(path: string): string {
-  tempCounter += 1;
-  return `${toPath(path)}.${Date.now().toString(36)}${tempCounter}.part`;
+  return partialName(toPath(path));
 }
 
 async function putInPlace(tempPath: string, path: string): Promise<void> {
@@ -43,11 +43,6 @@ function headerOf(headers: Record<string, string> | undefined, name: string): st
   return Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
 }
 
-function announcedLength(headers: Record<string, string> | undefined): number {
-  const length = Number(headerOf(headers, 'content-length') ?? NaN);
-  return Number.isFinite(length) ? length : -1;
-}
-
 async function checkWhole(
   url: string,
   tempPath: string,
@@ -55,7 +50,12 @@ async function checkWhole(
 ): Promise<void> {
   const info = await FS.getInfoAsync(toUri(tempPath));
   const received = info.exists ? info.size : 0;
-  checkDownloaded(url, result.status, received, announcedLength(result.headers));
+  checkDownloaded(
+    url,
+    result.status,
+    received,
+    announcedLength(headerOf(result.headers, 'content-length')),
+  );
 }
 
 async function download(

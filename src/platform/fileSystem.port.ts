@@ -162,3 +162,16 @@ export function checkDownloaded(
   if (expected > 0 && received < expected)
     throw new IncompleteDownloadError(received, expected, url);
 }
+
+/** The length a "content-length" header announces, or -1 when it gives none. */
+export function announcedLength(header: string | null | undefined): number {
+  const length = Number(header ?? NaN);
+  return Number.isFinite(length) ? length : -1;
+}
+
+let partCounter = 0;
+/** The name a download is written under until it is whole, unique within the run. */
+export function partialName(name: string): string {
+  partCounter += 1;
+  return `${name}.${Date.now().toString(36)}${partCounter}.part`;
+}

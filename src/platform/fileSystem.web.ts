@@ -1,7 +1,9 @@
 import {
+  announcedLength,
   checkDownloaded,
   downloadError,
   isUnchangedAnswer,
+  partialName,
   validatorsOf,
   type DownloadOptions,
   type DownloadResult,
@@ -200,17 +202,6 @@ async function resolveLocalUri(uriOrPath: string): Promise<string> {
   return (await resolveExistingLocalUri(uriOrPath)) ?? uriOrPath;
 }
 
-let tempCounter = 0;
-function tempNameFor(name: string): string {
-  tempCounter += 1;
-  return `${name}.${Date.now().toString(36)}${tempCounter}.part`;
-}
-
-function expectedLength(header: string | null): number {
-  const length = Number(header ?? NaN);
-  return Number.isFinite(length) ? length : -1;
-}
-
 /** The request and the body on the page's main thread, where the browser has no file writer. */
 async function downloadOnPage(
   url: string,
@@ -218,7 +209,7 @@ async function downloadOnPage(
   options: DownloadOptions,
 ): Promise<DownloadResult> {
   const name = segmentsOf(path).pop() ?? '';
-  const tempName = tempNameFor(name);
+  const tempName = partialName(name);
   // Found only once a body comes: a 304 needs no walk of the storage from its root.
   let parent: FileSystemDirectoryHandle | undefined;
   const controller = new AbortController();
@@ -237,7 +228,7 @@ async function downloadOnPage(
       return { status: 304, ...validatorsOf((header) => response.headers.get(header)) };
     }
     parent = (await locate(path)).parent;
-    const expected = expectedLength(response.headers.get('content-length'));
+    const expected = announcedLength(response.headers.get('content-length'));
     let received = 0;
     temp = writableTempFile(parent, tempName);
     await temp.fill(response.body, (bytes) => {
@@ -281,8 +272,8 @@ async function download(
       await job.discard();
       return { status: 304, ...validatorsOf(header) };
     }
-    const expected = expectedLength(header('content-length'));
-    const received = await job.fill(folder, tempNameFor(name), toPath(path), (bytes) =>
+    const expected = announcedLength(header('content-length'));
+    const received = await job.fill(folder, partialName(name), toPath(path), (bytes) =>
       options.onProgress?.(bytes, expected),
     );
     checkDownloaded(url, status, received, expected);

@@ -58,8 +58,12 @@ export function textSlot(asset: StoredDeploymentAsset): string | null {
 
 /** The item's own fields without its slots, in record order. */
 export function cmsItemFields(item: CMSItem): Omit<CMSItem, CMSItemSlot> {
+  return Object.assign({ key: item.key }, cmsItemDetails(item));
+}
+
+/** The item's own fields without its key and slots, in record order. */
+export function cmsItemDetails(item: CMSItem): Omit<CMSItem, 'key' | CMSItemSlot> {
   return {
-    key: item.key,
     name: item.name,
     title: item.title,
     instanceId: item.instanceId,

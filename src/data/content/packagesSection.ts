@@ -1,5 +1,5 @@
 /** The Packages & Offers tab: item names of both sets and the build per device. */
-import { IDeviceTypes, type CMSItem } from './CMSItem';
+import { cmsItemFields, IDeviceTypes, type CMSItem } from './CMSItem';
 import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
 import { emptyPackages } from './emptyContent';
@@ -57,19 +57,8 @@ export function mapToValidPackageItens(items: CMSItem[], device: PackagesDevice)
   items.forEach((item, index) => {
     const image = toImageSource(deviceImage(item, device));
     if (!image) return;
-    // Written out rather than spread: this runs for every item of every device.
-    result.push({
-      key: item.key,
-      name: item.name,
-      title: item.title,
-      instanceId: item.instanceId,
-      legalText: item.legalText,
-      searchTags: item.searchTags,
-      assetName: item.assetName,
-      analiticData: item.analiticData,
-      id: index,
-      image,
-    });
+    // Assigned rather than spread: this runs for every item of every device.
+    result.push(Object.assign(cmsItemFields(item), { id: index, image }));
   });
   return result;
 }

@@ -1,5 +1,5 @@
 /** The Sales Center library: item names, the demo-mode removals and the build per device. */
-import { IDeviceTypes, type CMSItem } from './CMSItem';
+import { cmsItemDetails, IDeviceTypes, type CMSItem } from './CMSItem';
 import { contentSection } from './contentSection';
 import { toImageSource, type ContentLookup } from './contentLookup';
 import { emptySalesCenter } from './emptyContent';
@@ -82,19 +82,12 @@ function mapToSalesCenterSectionItem(
   id: string,
   device: SalesCenterDevice,
 ): SalesCenterItem {
-  return {
-    name: item.name,
-    title: item.title,
-    instanceId: item.instanceId,
-    legalText: item.legalText,
-    searchTags: item.searchTags,
-    assetName: item.assetName,
-    analiticData: item.analiticData,
+  return Object.assign(cmsItemDetails(item), {
     id,
     content: item.asset1 as string,
     tile: toImageSource(deviceImage(item, device)),
     analyticData: item.analiticData,
-  };
+  });
 }
 
 function mapToValidSalesCenterSectionItems(

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { committedEntries, fileItem } from '../content/__tests__/storedFixtures';
+import { committedEntries, fileItem } from '../../../test/support/storedFixtures';
 import { ProvideContent, useContent } from '../content/ContentContext';
 import { GlobalContextProvider } from '../GlobalContext';
 import { SalesCenterProvider, useSalesCenterContext } from '../SalesCenterContext';

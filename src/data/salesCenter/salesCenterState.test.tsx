@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { SalesCenterContent, SalesCenterItem, SalesCenterSections } from '../content/types';
-import { committedEntries, fileItem } from '../content/__tests__/storedFixtures';
+import { committedEntries, fileItem } from '../../../test/support/storedFixtures';
 
 type StorageModule = typeof import('../Storage');
 type ActionsModule = typeof import('./salesCenterActions');

@@ -33,13 +33,8 @@ import {
 import { fetchToFile } from './fetchToFile';
 import { commitLineup, getPendingLineup, logoProgress } from './logoPass';
 import { mapLimit } from './mapLimit';
-import {
-  getPendingContent,
-  installedAtLastRunEnd,
-  noteInstalledAtRunEnd,
-  setPendingContent,
-} from './pendingContent';
-import { installedMark, underRunLock } from './runLock';
+import { getPendingContent, installedAtLastRunEnd, setPendingContent } from './pendingContent';
+import { installedMark, notingInstalled, underRunLock } from './runLock';
 import { isSafeEntryName } from './rtbNames';
 import { getRTBTracker } from './RTBTrackingService';
 import { runHooks, type RunHooks } from './runHooks';
@@ -230,11 +225,7 @@ export function retryFailedAssets(context: UpdateRunContext): Promise<void> {
       await (context.params.onlyChannels ? runChannels(context) : runCMS(context));
       return;
     }
-    try {
-      await retryInLock(context);
-    } finally {
-      noteInstalledAtRunEnd(installedMark());
-    }
+    await notingInstalled(() => retryInLock(context));
   });
 }
 
@@ -246,12 +237,7 @@ async function retryInLock(context: UpdateRunContext): Promise<void> {
     await retryListed(context, hooks);
   } catch (error) {
     console.error('[UpdateService] Retry failed', error);
-    if (isStorageFullError(error)) {
-      hooks.dispatch(storageFull(true));
-      hooks.endWithFailures();
-    } else {
-      context.setErrorMessage(UpdateMessages.updateFailed);
-    }
+    hooks.endOnError(error, UpdateMessages.updateFailed);
   }
   context.setLoading(false);
 }

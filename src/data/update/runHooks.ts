@@ -31,6 +31,8 @@ export interface RunHooks extends PassHooks {
   metUnreachableServer(): boolean;
   /** Ends the run with its failure counts, and with the storage-full face when a disk was full. */
   endWithFailures(): void;
+  /** Ends a run that threw: a full disk with its failures, anything else on the given message. */
+  endOnError(error: unknown, message: string): void;
 }
 
 export function runHooks(context: UpdateRunContext): RunHooks {
@@ -39,6 +41,10 @@ export function runHooks(context: UpdateRunContext): RunHooks {
   const dispatch = (action: UpdateAction) => {
     if (action.type === STORAGE_FULL && action.status) full = true;
     context.dispatch(action);
+  };
+  const endWithFailures = () => {
+    context.dispatch(errorUpdatingAssets(true));
+    if (full) context.dispatch(storageFull(true));
   };
   return {
     dispatch,
@@ -54,9 +60,15 @@ export function runHooks(context: UpdateRunContext): RunHooks {
     },
     metFullStorage: () => full,
     metUnreachableServer: () => unreachable,
-    endWithFailures: () => {
-      context.dispatch(errorUpdatingAssets(true));
-      if (full) context.dispatch(storageFull(true));
+    endWithFailures,
+    endOnError: (error, message) => {
+      if (isStorageFullError(error)) {
+        // A quota met anywhere (a folder, a stored document) is a full disk, not a broken run.
+        context.dispatch(storageFull(true));
+        endWithFailures();
+      } else {
+        context.setErrorMessage(message);
+      }
     },
   };
 }

@@ -1,6 +1,7 @@
 import { exclusiveLock } from '../../platform/exclusiveLock';
 import { getAssetDir, getChannelDir } from '../assetPaths';
 import { ASSETS_VERSION_KEY, Storage } from '../Storage';
+import { noteInstalledAtRunEnd } from './pendingContent';
 
 const UPDATE_RUN_LOCK = 'vantor-update-run';
 
@@ -27,4 +28,13 @@ export function installedMark(): string {
     getChannelDir(),
     Storage.getStoredText(ASSETS_VERSION_KEY),
   ]);
+}
+
+/** Runs a run and notes, however it ends, what was installed at its end. */
+export async function notingInstalled(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } finally {
+    noteInstalledAtRunEnd(installedMark());
+  }
 }

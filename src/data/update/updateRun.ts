@@ -10,20 +10,19 @@ import {
   completedUpdatingAssets,
   pushFailedChannelAsset,
   pushFailedRTBAsset,
-  storageFull,
 } from '../UpdateContext';
 import { readUserSettings } from '../userSettings';
 import { isUpdateRequired } from '../versionGate';
 import { getAssetDir } from '../assetPaths';
-import { isStorageFullError, type FolderItem } from '../FileSystemService';
+import type { FolderItem } from '../FileSystemService';
 import {
   downloadContentAssets,
   healContent,
   listActiveContent,
   type ActiveContentListing,
 } from './contentPass';
-import { noteInstalledAtRunEnd, setPendingContent } from './pendingContent';
-import { installedMark, underRunLock } from './runLock';
+import { setPendingContent } from './pendingContent';
+import { notingInstalled, underRunLock } from './runLock';
 import { updateChannels } from './logoPass';
 import { runHooks } from './runHooks';
 import { readyRTBFolders, updateRTBs } from './rtbSync';
@@ -47,6 +46,21 @@ async function fetchStep<T>(
   }
 }
 
+/** The line-up of the ZIP code (and the county the params name). */
+function fetchLineup(
+  context: UpdateRunContext,
+  retailer: number | string,
+  zipCode: number | string,
+) {
+  return fetchStep(
+    context,
+    () =>
+      getChannelsJSON<ChannelsListing>(retailer, zipCode, context.params.channelsFipsCountyCode),
+    UpdateMessages.channelsTimeout,
+    UpdateMessages.channelsFailed,
+  );
+}
+
 async function finishCompleted(context: UpdateRunContext, leave: () => void): Promise<void> {
   await context.updateContent();
   context.setLoading(false);
@@ -63,12 +77,8 @@ export function checkCMS(context: UpdateRunContext): Promise<void> {
 }
 
 /** The full run inside the run lock; the retry starts it again when another tab installed. */
-export async function runCMS(context: UpdateRunContext): Promise<void> {
-  try {
-    await fullRun(context);
-  } finally {
-    noteInstalledAtRunEnd(installedMark());
-  }
+export function runCMS(context: UpdateRunContext): Promise<void> {
+  return notingInstalled(() => fullRun(context));
 }
 
 async function fullRun(context: UpdateRunContext): Promise<void> {
@@ -97,13 +107,7 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
       context.setStarted(false);
       return;
     }
-    const lineup = await fetchStep(
-      context,
-      () =>
-        getChannelsJSON<ChannelsListing>(retailer, zipCode, context.params.channelsFipsCountyCode),
-      UpdateMessages.channelsTimeout,
-      UpdateMessages.channelsFailed,
-    );
+    const lineup = await fetchLineup(context, retailer, zipCode);
     if (!lineup) return;
     const rtbs = await fetchStep(
       context,
@@ -171,13 +175,7 @@ async function fullRun(context: UpdateRunContext): Promise<void> {
     } catch (error) {
       console.error('[UpdateService] Update failed', error);
       context.setLoading(false);
-      if (isStorageFullError(error)) {
-        // A quota met anywhere (a folder, a stored document) is a full disk, not a broken run.
-        context.dispatch(storageFull(true));
-        hooks.endWithFailures();
-      } else {
-        context.setErrorMessage(UpdateMessages.updateFailed);
-      }
+      hooks.endOnError(error, UpdateMessages.updateFailed);
     }
   } catch (error) {
     console.error('[UpdateService] Unexpected failure', error);
@@ -191,25 +189,15 @@ export function checkChannels(context: UpdateRunContext): Promise<void> {
   return underRunLock(() => runChannels(context));
 }
 
-export async function runChannels(context: UpdateRunContext): Promise<void> {
-  try {
-    await channelsRun(context);
-  } finally {
-    noteInstalledAtRunEnd(installedMark());
-  }
+export function runChannels(context: UpdateRunContext): Promise<void> {
+  return notingInstalled(() => channelsRun(context));
 }
 
 async function channelsRun(context: UpdateRunContext): Promise<void> {
   context.setErrorMessage(undefined);
   const zipCode = context.params.channelsZipCode ?? readUserSettings().zipCode;
   const retailer = readUserSettings().retailer ?? '';
-  const lineup = await fetchStep(
-    context,
-    () =>
-      getChannelsJSON<ChannelsListing>(retailer, zipCode, context.params.channelsFipsCountyCode),
-    UpdateMessages.channelsTimeout,
-    UpdateMessages.channelsFailed,
-  );
+  const lineup = await fetchLineup(context, retailer, zipCode);
   if (!lineup) return;
   const hooks = runHooks(context);
   try {
@@ -223,11 +211,6 @@ async function channelsRun(context: UpdateRunContext): Promise<void> {
   } catch (error) {
     console.error('[UpdateService] Channels update failed', error);
     context.setLoading(false);
-    if (isStorageFullError(error)) {
-      context.dispatch(storageFull(true));
-      hooks.endWithFailures();
-    } else {
-      context.setErrorMessage(UpdateMessages.channelsUpdateFailed);
-    }
+    hooks.endOnError(error, UpdateMessages.channelsUpdateFailed);
   }
 }

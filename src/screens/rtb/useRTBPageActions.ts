@@ -4,6 +4,7 @@ import type { RootNavigation } from '../../routes/routes';
 import { AnalyticsService } from '../../data/analytics/AnalyticsService';
 import type { RTBLink, RTBMedia, RTBPage } from '../../data/rtb/rtbPageTypes';
 import { RTBAnalyticsEvent } from '../../data/rtb/rtbAnalytics';
+import { isRecord, textOf } from '../../data/utils/guards';
 import { browser } from '../../platform/browser';
 import { getPlatformKind } from '../../platform/platformKind';
 import { prefetchImage } from '../../ui/images/prefetchImage';
@@ -18,17 +19,13 @@ export interface RTBPageActions {
 }
 
 function errorDetails(error: unknown): unknown {
-  if (error !== null && typeof error === 'object' && 'nativeEvent' in error) {
-    return (error as { nativeEvent: unknown }).nativeEvent;
-  }
+  if (isRecord(error) && 'nativeEvent' in error) return error.nativeEvent;
   return error;
 }
 
 function urlText(url: unknown): string {
   if (typeof url === 'string') return url;
-  if (url !== null && typeof url === 'object' && typeof (url as { uri?: unknown }).uri === 'string')
-    return (url as { uri: string }).uri;
-  return '';
+  return isRecord(url) ? textOf(url.uri) : '';
 }
 
 export function useRTBPageActions(rtb: RTBPage): RTBPageActions {

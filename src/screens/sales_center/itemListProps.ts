@@ -5,7 +5,7 @@ import type { TabScrollViewHandle } from '../../ui';
 /** A tile's item: a content item tagged with the id of its section. */
 export type SalesCenterListItem = SalesCenterResult['items'][number];
 
-/** The props both forms of `ItemList` take. */
+/** The props of `ItemList`, on both pages that list tiles. */
 export interface ItemListProps {
   filteredContent: SalesCenterResult;
   /**

@@ -4,14 +4,14 @@ import type { RootNavigation } from '../../routes/routes';
 import { useSalesCenterContext } from '../../data/SalesCenterContext';
 import { filterByFavorites, toggleFavorite } from '../../data/salesCenter/salesCenterActions';
 import type { TabScrollViewHandle } from '../../ui';
-import type { SalesCenterListItem } from './itemListProps';
+import type { ItemListProps, SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem } from './openSalesCenterItem';
 
 export const NO_FAVORITES_TITLE = 'No favorites yet';
 export const NO_FAVORITES_BODY =
   'Tap the heart next to a thumbnail to add it to favorites. All your favorites will be stored in this section for quick and easy access.';
 
-/** What both Favorites pages share; both record the view of every tile they open. */
+/** The Favorites page's list and state; on both device classes every tile it opens is recorded. */
 export function useFavoritesPage() {
   const navigation = useNavigation<RootNavigation>();
   const { state, dispatch } = useSalesCenterContext();
@@ -31,11 +31,18 @@ export function useFavoritesPage() {
     [dispatch],
   );
 
-  return {
-    state,
+  const list: ItemListProps = {
+    filteredContent: state.favoritedContent,
+    favorites: state.favorites,
+    toggleFavorite: onToggleFavorite,
+    onPressItem: handlePress,
     scrollRef,
-    handlePress,
-    onToggleFavorite,
+  };
+
+  return {
+    /** The tile list's props: the favourite items, their hearts and the tile press. */
+    list,
+    scrollRef,
     /** The ids alone decide: favorites that match no current item still keep the panel away. */
     hasFavorites: state.favorites.length > 0,
   };

@@ -12,11 +12,11 @@ import {
 import { filterSalesCenterContentService } from '../../data/salesCenter/salesCenterSearch';
 import { keyboard } from '../../platform/keyboard';
 import type { TabScrollViewHandle } from '../../ui';
-import type { SalesCenterListItem } from './itemListProps';
+import type { ItemListProps, SalesCenterListItem } from './itemListProps';
 import { openRecordedSalesCenterItem, openSalesCenterItem } from './openSalesCenterItem';
 import { QDV_BUTTON_KEY, qdvAddress } from './qdvAddress';
 
-/** What both Sales Center pages share: the state, its dispatches and the tile press. */
+/** The Sales Center page's state, its dispatches and the tile press, recorded or not. */
 export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) {
   const navigation = useNavigation<RootNavigation>();
   const { state, dispatch } = useSalesCenterContext();
@@ -43,13 +43,21 @@ export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) 
 
   const qdvUrl = qdvAddress(salesCenter.buttons[QDV_BUTTON_KEY]?.url);
 
+  const list: ItemListProps = {
+    filteredContent: state.filteredContent,
+    // Every item a search may bring back: the list keeps their tiles mounted.
+    allContent,
+    favorites: state.favorites,
+    toggleFavorite: onToggleFavorite,
+    onPressItem: handlePress,
+    scrollRef,
+  };
+
   return {
     state,
-    /** Every item a search may bring back: the list keeps their tiles mounted. */
-    allContent,
+    /** The tile list's props: the results, the hearts and the tile press. */
+    list,
     scrollRef,
-    handlePress,
-    onToggleFavorite,
     onSearch: (text: string) => dispatch(filterSalesCenterContent(text)),
     onFocusSearch: () => dispatch(focusSearch()),
     onClearSearch: () => dispatch(filterSalesCenterContent('')),

@@ -25,6 +25,15 @@ export interface ScreenShellProps {
   testID?: string;
 }
 
+/**
+ * Kept apart so a shell that locks nothing needs no navigator (a modal's cover); drawn after the
+ * content, its effect runs after theirs, as a hook of the shell would.
+ */
+function FocusOrientationLock({ orientation }: { orientation: IOrientation }) {
+  useMobileFocusOrientationLock(orientation);
+  return null;
+}
+
 function padding(insets: EdgeInsets, edges: readonly Edge[]): ViewStyle {
   const style: ViewStyle = {};
   if (edges.includes('top')) style.paddingTop = insets.top;
@@ -32,12 +41,6 @@ function padding(insets: EdgeInsets, edges: readonly Edge[]): ViewStyle {
   if (edges.includes('left')) style.paddingLeft = insets.left;
   if (edges.includes('right')) style.paddingRight = insets.right;
   return style;
-}
-
-// Mounted only for a locking page, so a shell without a lock needs no navigator above it.
-function OrientationLock({ orientation }: { orientation: IOrientation }) {
-  useMobileFocusOrientationLock(orientation);
-  return null;
 }
 
 /**
@@ -67,20 +70,21 @@ export function ScreenShell({
   ) : (
     children
   );
-  const lock = orientation === undefined ? null : <OrientationLock orientation={orientation} />;
   const page = [styles.fill, padding(insets, safeEdges), style];
+  const lock =
+    orientation === undefined ? null : <FocusOrientationLock orientation={orientation} />;
   if (background === 'gradient') {
     return (
       <View style={styles.fill} testID={testID}>
-        {lock}
         <GradientBackground style={page}>{inner}</GradientBackground>
+        {lock}
       </View>
     );
   }
   return (
     <View style={[styles.plain, page]} testID={testID}>
-      {lock}
       {inner}
+      {lock}
     </View>
   );
 }

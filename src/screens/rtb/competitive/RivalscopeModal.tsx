@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signInPage } from '../../../platform/signInPage';
 import { CloseButton } from '../../../ui/controls/CloseButton';
+import { ScreenShell } from '../../../ui/layout/ScreenShell';
 import { useDialogBack } from '../../../ui/modals/useDialogBack';
 import type { RivalscopeAuth } from './useRivalscopeAuth';
 
@@ -19,7 +20,7 @@ export function RivalscopeModal({ auth }: { auth: RivalscopeAuth }) {
       onRequestClose={auth.closeWebView}
       testID="rivalscope-modal"
     >
-      <View style={[styles.cover, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScreenShell safeEdges={SAFE_EDGES} style={styles.cover}>
         <SignInView
           html={auth.formHTML}
           mayLoad={auth.mayLoad}
@@ -28,12 +29,14 @@ export function RivalscopeModal({ auth }: { auth: RivalscopeAuth }) {
           testID="rivalscope-web-view"
         />
         <CloseButton close={auth.closeWebView} style={{ top: insets.top + 24 }} />
-      </View>
+      </ScreenShell>
     </Modal>
   );
 }
 
+const SAFE_EDGES = ['top', 'bottom'] as const;
+
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  cover: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   view: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CarouselDots } from '../../../ui/carousel/CarouselDots';
 import { VantorCarousel, type VantorCarouselHandle } from '../../../ui/carousel/VantorCarousel';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
-import { renderTopicImageItem } from '../sections/TopicImageItem';
+import { topicSlides } from '../sections/TopicImageItem';
 
 const PARALLAX = { type: 'parallax', offset: 24, scale: 0.9 } as const;
 
@@ -33,17 +33,7 @@ export const CarouselVariation = memo(function CarouselVariation({
           dragThreshold={10}
           onProgressChange={setProgress}
           testID={`carousel-${index}`}
-          renderItem={(card, k) =>
-            renderTopicImageItem({
-              card,
-              index,
-              cardIndex: k,
-              width,
-              height,
-              tablet: false,
-              handleLink,
-            })
-          }
+          renderItem={topicSlides({ index, width, height, handleLink })}
         />
       </View>
       <CarouselDots

@@ -2,41 +2,58 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
 import { hasCTA, hasLink } from '../../../data/rtb/rtbPredicates';
+import { useIsTablet } from '../../../ui/device/DeviceClass';
 import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
 import { CtaButton } from './CtaButton';
 import { LinkText } from './LinkText';
 import type { SectionProps } from './sectionProps';
-import { IMAGE_CTA_LINK, PHONE_IMAGE_LINK, useLinkPosition } from './useLinkPosition';
+import {
+  IMAGE_CTA_LINK,
+  PHONE_IMAGE_LINK,
+  useLinkPosition,
+  type LinkPlacement,
+} from './useLinkPosition';
 
-interface ImageSectionProps extends SectionProps<'image_section_cta'> {
-  tablet: boolean;
+interface ImageSectionForm {
+  /** The button of a "bottom-right" position, and of any other. */
+  bottomRight: ViewStyle;
+  elsewhere: ViewStyle;
+  link: LinkPlacement;
+  /** Whether a section without a picture still draws (on the fallback aspect ratio). */
+  drawsWithoutPicture: boolean;
 }
 
-function ctaPlacement(position: string, tablet: boolean): ViewStyle {
-  if (position === 'bottom-right') {
-    return tablet
-      ? { position: 'absolute', bottom: 28, right: 46, alignItems: 'flex-end' }
-      : { position: 'absolute', bottom: 28, left: 0, right: 0, alignItems: 'center' };
-  }
-  return tablet
-    ? { position: 'absolute', top: '65%', left: 0, right: 0, alignItems: 'center' }
-    : { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' };
-}
+const TABLET: ImageSectionForm = {
+  bottomRight: { position: 'absolute', bottom: 28, right: 46, alignItems: 'flex-end' },
+  elsewhere: { position: 'absolute', top: '65%', left: 0, right: 0, alignItems: 'center' },
+  link: IMAGE_CTA_LINK,
+  drawsWithoutPicture: false,
+};
 
-/** An "image_section_cta": the picture with its button and link placed from the picture's size. */
-function ImageSection({
+const PHONE: ImageSectionForm = {
+  bottomRight: { position: 'absolute', bottom: 28, left: 0, right: 0, alignItems: 'center' },
+  elsewhere: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  link: PHONE_IMAGE_LINK,
+  drawsWithoutPicture: true,
+};
+
+/**
+ * An "image_section_cta", the tablet form (`ImageCTA`) and the phone one: the picture with its
+ * button and link placed from the picture's size. Each section keeps its own link position.
+ */
+export const ImageCTA = memo(function ImageCTA({
   index,
   item,
-  tablet,
   handleCallToAction,
   handleLink,
   handleImageError,
-}: ImageSectionProps) {
+}: SectionProps<'image_section_cta'>) {
+  const form = useIsTablet() ? TABLET : PHONE;
   const { media, cta, externalLink, link } = item.data;
   const url = media?.url ?? '';
   const imageUri = formatMediaUrl(url);
-  const position = useLinkPosition(imageUri, tablet ? IMAGE_CTA_LINK : PHONE_IMAGE_LINK);
-  if (tablet && imageUri === '') return null;
+  const position = useLinkPosition(imageUri, form.link);
+  if (!form.drawsWithoutPicture && imageUri === '') return null;
 
   const showLink = hasLink(item) && externalLink !== undefined;
   // A link given as a text is the HTML to show; its label is the one of the section's `link`.
@@ -51,7 +68,10 @@ function ImageSection({
         onError={(error) => handleImageError(error, 'ImageSectionCTA', url)}
       >
         {hasCTA(item) && cta ? (
-          <View style={ctaPlacement(cta.position, tablet)} pointerEvents="box-none">
+          <View
+            style={cta.position === 'bottom-right' ? form.bottomRight : form.elsewhere}
+            pointerEvents="box-none"
+          >
             <CtaButton
               label={cta.label}
               onPress={() => handleCallToAction(cta.file, `ImageCTA${index}`)}
@@ -71,22 +91,11 @@ function ImageSection({
       </ImageBackgroundHeight>
     </View>
   );
-}
-
-/** The tablet image section. */
-export const ImageCTA = memo(function ImageCTA(props: SectionProps<'image_section_cta'>) {
-  return <ImageSection {...props} tablet />;
 });
 
-const PhoneImageSection = memo(function PhoneImageSection(
-  props: SectionProps<'image_section_cta'>,
-) {
-  return <ImageSection {...props} tablet={false} />;
-});
-
-/** The phone image section; each keeps its own link position. */
+/** The phone image section. */
 export function renderImageSectionCTA(props: SectionProps<'image_section_cta'>) {
-  return <PhoneImageSection {...props} />;
+  return <ImageCTA {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import type { RTBSection } from '../../../data/rtb/rtbPageTypes';
+import { useIsTablet } from '../../../ui/device/DeviceClass';
 import { CompetitiveCTA } from '../competitive/CompetitiveCTA';
 import { CarouselVariation as MobileCarousel } from '../mobile/CarouselVariation';
 import { CarouselVariation as TabletCarousel } from '../tablet/CarouselVariation';
@@ -11,7 +12,6 @@ import { renderHeader } from './VideoImageSection';
 
 export interface RTBSectionListProps {
   sections: readonly RTBSection[];
-  tablet: boolean;
   actions: RTBPageActions;
   onCompetitivePress: () => void;
 }
@@ -21,12 +21,8 @@ export interface RTBSectionListProps {
  * this device ("image_with_text" and "none") draw nothing, and keep their place in the numbering
  * of the analytics labels.
  */
-export function RTBSectionList({
-  sections,
-  tablet,
-  actions,
-  onCompetitivePress,
-}: RTBSectionListProps) {
+export function RTBSectionList({ sections, actions, onCompetitivePress }: RTBSectionListProps) {
+  const tablet = useIsTablet();
   const { handleCallToAction, handleLink, handleImageError, handleFullScreen } = actions;
   const pressed = { handleCallToAction, handleLink, handleImageError };
   return (
@@ -35,7 +31,7 @@ export function RTBSectionList({
         let drawn = null;
         switch (item.type) {
           case 'video_image':
-            drawn = renderHeader({ index, item, tablet, handleFullScreen, handleImageError });
+            drawn = renderHeader({ index, item, handleFullScreen, handleImageError });
             break;
           case 'image_section_cta':
             drawn = tablet ? (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
 import type { RTBCarouselCard } from '../../../data/rtb/rtbPageTypes';
 import { carouselItemHasLink } from '../../../data/rtb/rtbPredicates';
+import { useIsTablet } from '../../../ui/device/DeviceClass';
 import { ContentImage } from '../../../ui/images/ContentImage';
 import { Colors } from '../../../ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
@@ -14,21 +15,35 @@ export interface TopicImageItemProps {
   cardIndex: number;
   width: number;
   height: number;
-  /** Phones fit the picture whole, at the bottom of the slide. */
-  tablet: boolean;
   handleLink: RTBPageActions['handleLink'];
 }
 
 /** One carousel slide: a "media" card's picture, with its link over the lower left corner. */
-export function renderTopicImageItem({
+export function renderTopicImageItem(props: TopicImageItemProps) {
+  return <TopicImageItem {...props} />;
+}
+
+/** A carousel's `renderItem`: each card of section `index` as a slide of the given size. */
+export function topicSlides({
+  index,
+  width,
+  height,
+  handleLink,
+}: Omit<TopicImageItemProps, 'card' | 'cardIndex'>) {
+  return (card: RTBCarouselCard, cardIndex: number) =>
+    renderTopicImageItem({ card, index, cardIndex, width, height, handleLink });
+}
+
+// Phones fit the picture whole, at the bottom of the slide.
+function TopicImageItem({
   card,
   index,
   cardIndex,
   width,
   height,
-  tablet,
   handleLink,
 }: TopicImageItemProps) {
+  const tablet = useIsTablet();
   const { content } = card;
   const media = content?.media;
   const testID = `carousel-${index}-slide-${cardIndex}`;

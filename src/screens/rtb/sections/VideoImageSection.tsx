@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatMediaUrl } from '../../../data/media/mediaAddress';
 import { IconButton } from '../../../ui/controls/IconButton';
+import { useIsTablet } from '../../../ui/device/DeviceClass';
 import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
 import { Colors } from '../../../ui/theme/Colors';
 import { VantorVideoPlayer } from '../../../ui/video/VantorVideoPlayer';
@@ -12,7 +13,6 @@ export interface VideoImageSectionProps extends Pick<
   SectionProps<'video_image'>,
   'index' | 'item'
 > {
-  tablet: boolean;
   handleFullScreen: RTBPageActions['handleFullScreen'];
   handleImageError: RTBPageActions['handleImageError'];
 }
@@ -23,10 +23,10 @@ export const VIDEO_SECTION_HEIGHT = 604;
 const VideoImageSection = memo(function VideoImageSection({
   index,
   item,
-  tablet,
   handleFullScreen,
   handleImageError,
 }: VideoImageSectionProps) {
+  const tablet = useIsTablet();
   const { media } = item.data;
   if (media === undefined) return null;
   const { url } = media;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../data/utils/guards';
+
 /** A tab of an image-tab section, its `url` already an image URI. */
 export interface ImageTab {
   url: string;
@@ -9,8 +11,8 @@ export function keptTabs(tabs: readonly unknown[] | null | undefined): ImageTab[
   if (!Array.isArray(tabs)) return [];
   const kept: ImageTab[] = [];
   for (const tab of tabs) {
-    if (tab === null || typeof tab !== 'object') continue;
-    const { url, tabName } = tab as { url?: unknown; tabName?: unknown };
+    if (!isRecord(tab)) continue;
+    const { url, tabName } = tab;
     if (typeof url !== 'string' || url.trim() === '') continue;
     kept.push({ url, tabName: typeof tabName === 'string' ? tabName : undefined });
   }

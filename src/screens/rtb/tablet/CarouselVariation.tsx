@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VantorCarousel } from '../../../ui/carousel/VantorCarousel';
 import { Colors } from '../../../ui/theme/Colors';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
-import { renderTopicImageItem } from '../sections/TopicImageItem';
+import { topicSlides } from '../sections/TopicImageItem';
 
 const DEFAULT_WIDTH = 360;
 const DEFAULT_HEIGHT = 473;
@@ -21,6 +21,7 @@ export const CarouselVariation = memo(function CarouselVariation({
   if (cards.length === 0) return null;
   const width = item.data.width ?? DEFAULT_WIDTH;
   const height = item.data.height ?? DEFAULT_HEIGHT;
+  const slide = topicSlides({ index, width, height, handleLink });
   return (
     <View style={styles.band} testID={`rtb-section-${index}-carousel`}>
       <VantorCarousel
@@ -30,19 +31,7 @@ export const CarouselVariation = memo(function CarouselVariation({
         itemWidth={width + 2 * SLIDE_MARGIN}
         loop
         testID={`carousel-${index}`}
-        renderItem={(card, k) => (
-          <View style={styles.slide}>
-            {renderTopicImageItem({
-              card,
-              index,
-              cardIndex: k,
-              width,
-              height,
-              tablet: true,
-              handleLink,
-            })}
-          </View>
-        )}
+        renderItem={(card, k) => <View style={styles.slide}>{slide(card, k)}</View>}
       />
     </View>
   );

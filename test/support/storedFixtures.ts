@@ -2,10 +2,10 @@
  * Stored entries as the update run leaves them: the deployment's JSON text, one path per
  * committed content file, the line-up and the RTB pages.
  */
-import { contentEntriesOf, getAssetCustomFileName } from '../../update/contentEntries';
-import type { StoredDeploymentAsset } from '../CMSItem';
-import { ContentLookup } from '../contentLookup';
-import { storedTextSources } from '../storedTextSources';
+import { contentEntriesOf, getAssetCustomFileName } from '../../src/data/update/contentEntries';
+import type { StoredDeploymentAsset } from '../../src/data/content/CMSItem';
+import { ContentLookup } from '../../src/data/content/contentLookup';
+import { storedTextSources } from '../../src/data/content/storedTextSources';
 
 export const DOCS = '/docs';
 export const CONTENT_FOLDER = 'ASSETS_A';

@@ -2,8 +2,8 @@
  * The demo content server's real answers, turned into the entries an update run stores: the
  * deployment with one path per content file, the line-up and the RTB pages keyed by slot.
  */
-import { startDemoServer } from '../../../../server';
-import { httpFetch } from '../../../../server/testHelpers';
+import { startDemoServer } from '../../server';
+import { httpFetch } from '../../server/testHelpers';
 import { committedEntries, type FixtureAsset } from './storedFixtures';
 
 export interface ServerAnswers {

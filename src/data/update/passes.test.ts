@@ -1,29 +1,32 @@
 import fs from 'fs';
 import path from 'path';
-import { getRtbPath } from '../../assetPaths';
-import type { ChannelsListing } from '../../content/channelTypes';
-import { DOCUMENT_PATH } from '../../FileSystemService';
+import { getRtbPath } from '../assetPaths';
+import type { ChannelsListing } from '../content/channelTypes';
+import { DOCUMENT_PATH } from '../FileSystemService';
 import {
   ASSETS_DIR_KEY,
   CHANNELS_DIR_KEY,
   CHANNELS_FROM_API_KEY,
   RTB_FROM_API_KEY,
   Storage,
-} from '../../Storage';
-import { updateChannels } from '../logoPass';
-import { retryFailedAssets } from '../retryUpdate';
-import { runHooks } from '../runHooks';
-import { updateRTBs } from '../rtbSync';
-import { checkChannels, checkCMS } from '../updateRun';
+} from '../Storage';
+import { updateChannels } from './logoPass';
+import { retryFailedAssets } from './retryUpdate';
+import { runHooks } from './runHooks';
+import { updateRTBs } from './rtbSync';
+import { checkChannels, checkCMS } from './updateRun';
 import {
   demoServer,
   documentPath,
   harness,
   leftoverTempFiles,
+  lineupOf,
+  nativeFs,
   requests,
+  served,
   stored,
   withDemoServer,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 
@@ -41,9 +44,7 @@ function rtbPages(count: number, url: (i: number) => string): Record<string, unk
 
 /** A picture the server really has under /media/rtb/ (a page cover). */
 async function rtbPicture(): Promise<string> {
-  const pages = (await (await fetch(`${demoServer().url}/api/rtbs?retailer_id=15`)).json()) as {
-    cover_url: string;
-  }[];
+  const pages = await served<{ cover_url: string }[]>('rtbs');
   return pages[0].cover_url;
 }
 
@@ -57,27 +58,7 @@ async function syncRTBs(h: ReturnType<typeof harness>, pages: unknown) {
   return failures;
 }
 
-const listing = (logos: string[]): ChannelsListing => ({
-  zipCode: '80202',
-  rsRate: 0,
-  rsRate_Stream: 0,
-  city: 'Denver',
-  state: 'CO',
-  internetLocalChannels: logos.map((logo, i) => ({
-    channelNumber: i,
-    logo,
-    callSign: `C${i}`,
-    network: 'N',
-  })),
-  internetRSNChannels: [],
-  satelliteLocalChannels: logos.map((logo, i) => ({
-    channelNumber: i,
-    logo,
-    callSign: `S${i}`,
-    network: 'N',
-  })),
-  satelliteRSNChannels: [],
-});
+const listing = (logos: string[]) => lineupOf(logos, logos);
 
 describe('bounded concurrency, as the server sees it', () => {
   test('a full run: logos 5, content files 10 at a time', async () => {
@@ -197,8 +178,6 @@ describe('the logo pass', () => {
 
 describe('a full disk', () => {
   // The device double of the file system: one download meets a full disk.
-  const nativeFs =
-    jest.requireMock<Record<string, (...args: unknown[]) => unknown>>('expo-file-system/legacy');
   const realCreate = nativeFs.createDownloadResumable;
   let fullFor: RegExp | undefined;
   beforeEach(() => {

@@ -1,6 +1,6 @@
-import { getChannelsDownloadData, getLogoFileData, channelLogoFileName } from '../channelLogoFile';
-import type { ChannelListingRow, ChannelsListing, ListingGroup } from '../channelTypes';
-import { mapChannelsFromAPI } from '../mapChannelsFromAPI';
+import { getChannelsDownloadData, getLogoFileData, channelLogoFileName } from './channelLogoFile';
+import type { ChannelListingRow, ChannelsListing, ListingGroup } from './channelTypes';
+import { mapChannelsFromAPI } from './mapChannelsFromAPI';
 
 const LOGOS = '/docs/CHANNELS_A';
 const logoPath = (file: string) => `${LOGOS}/${file}`;

@@ -2,31 +2,27 @@
  * Media addresses in the server's documents that are not http(s): no pass requests them, none is
  * listed as failed (a retry could never bring it), and everything else of the run arrives.
  */
-import { mapChannelsFromAPI } from '../../content/mapChannelsFromAPI';
-import type { ChannelsListing } from '../../content/channelTypes';
-import { isDownloadAddress } from '../../media/mediaAddress';
+import { mapChannelsFromAPI } from '../content/mapChannelsFromAPI';
+import type { ChannelsListing } from '../content/channelTypes';
+import { isDownloadAddress } from '../media/mediaAddress';
+import { ASSETS_FROM_API_KEY, CHANNELS_FROM_API_KEY, RTB_FROM_API_KEY, Storage } from '../Storage';
+import { checkCMS } from './updateRun';
 import {
-  ASSETS_FROM_API_KEY,
-  CHANNELS_FROM_API_KEY,
-  RTB_FROM_API_KEY,
-  Storage,
-} from '../../Storage';
-import { checkCMS } from '../updateRun';
-import { demoServer, harness, RETAILER, requests, stored, withDemoServer, ZIP } from './harness';
+  demoServer,
+  harness,
+  type Json,
+  requests,
+  serve,
+  served,
+  type ServedDoc,
+  stored,
+  withDemoServer,
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 
-type Json = Record<string, unknown>;
-
-const DOCS = {
-  deployment: { glob: '/d/1/*', url: `/d/1/${RETAILER}?ZipCode=${ZIP}&formFactor=tablet` },
-  channels: { glob: '/channel/1/*', url: `/channel/1/${RETAILER}?zipcode=${ZIP}` },
-  rtbs: { glob: '/api/rtbs', url: `/api/rtbs?retailer_id=${RETAILER}` },
-};
-
-async function serveChanged<T>(doc: keyof typeof DOCS, change: (real: T) => unknown) {
-  const real = (await (await fetch(demoServer().url + DOCS[doc].url)).json()) as T;
-  demoServer().addFault({ path: DOCS[doc].glob, fault: { body: JSON.stringify(change(real)) } });
+async function serveChanged<T>(doc: ServedDoc, change: (real: T) => object) {
+  serve(doc, change(await served<T>(doc)));
 }
 
 /**

@@ -1,7 +1,7 @@
 import fs from 'fs';
-import type { FaultRule } from '../../../../server';
-import type { ChannelsListing } from '../../content/channelTypes';
-import { getRtbPath } from '../../assetPaths';
+import type { FaultRule } from '../../../server';
+import type { ChannelsListing } from '../content/channelTypes';
+import { getRtbPath } from '../assetPaths';
 import {
   ASSETS_DIR_KEY,
   ASSETS_FROM_API_KEY,
@@ -9,34 +9,29 @@ import {
   CHANNELS_FROM_API_KEY,
   RTB_FROM_API_KEY,
   Storage,
-} from '../../Storage';
-import { cleanFileName, contentEntriesOf } from '../contentEntries';
-import { retryFailedAssets } from '../retryUpdate';
-import { sectionPlaces } from '../rtbPlaces';
-import { checkCMS } from '../updateRun';
-import type { AssetsDeployment } from '../../api/apiTypes';
+} from '../Storage';
+import { cleanFileName, contentEntriesOf } from './contentEntries';
+import { retryFailedAssets } from './retryUpdate';
+import { sectionPlaces } from './rtbPlaces';
+import { checkCMS } from './updateRun';
+import type { AssetsDeployment } from '../api/apiTypes';
 import {
   demoServer,
   documentPath,
   harness,
+  type Json,
   leftoverTempFiles,
+  served,
   snapshotFolder,
   stored,
   withDemoServer,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 
 const pathOf = (url: string) => new URL(url).pathname;
 
-async function serverPages(): Promise<Record<string, unknown>[]> {
-  const response = await fetchFromServer('/api/rtbs?retailer_id=15');
-  return response as Record<string, unknown>[];
-}
-
-async function fetchFromServer(path: string): Promise<unknown> {
-  return (await fetch(demoServer().url + path)).json();
-}
+const serverPages = () => served<Json[]>('rtbs');
 
 async function uniqueRtbUrl(): Promise<string> {
   const counts = new Map<string, number>();

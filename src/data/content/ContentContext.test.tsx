@@ -1,17 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Storage } from '../../Storage';
+import { Storage } from '../Storage';
 import {
   GlobalContextProvider,
   setContentType,
   toggleVeskContent,
   useGlobalContext,
   type GlobalContextValue,
-} from '../../GlobalContext';
-import { ProvideContent, useContent } from '../ContentContext';
-import { emptyContent } from '../contentSections';
-import type { AppContent } from '../types';
-import { fetchServerAnswers, storedAfterUpdate, type ServerAnswers } from './serverFixtures';
+} from '../GlobalContext';
+import { ProvideContent, useContent } from './ContentContext';
+import { emptyContent } from './contentSections';
+import type { AppContent } from './types';
+import {
+  fetchServerAnswers,
+  storedAfterUpdate,
+  type ServerAnswers,
+} from '../../../test/support/serverFixtures';
 
 let answers: ServerAnswers;
 let storedKeys: string[] = [];

@@ -1,8 +1,8 @@
-import { buildItemsMap } from '../contentLookup';
-import { buildMiscContent } from '../miscSection';
-import { buildPackagesContent } from '../packagesSection';
-import { buildSalesCenterContent } from '../salesCenterSection';
-import { buildWizardContent } from '../wizardSection';
+import { buildItemsMap } from './contentLookup';
+import { buildMiscContent } from './miscSection';
+import { buildPackagesContent } from './packagesSection';
+import { buildSalesCenterContent } from './salesCenterSection';
+import { buildWizardContent } from './wizardSection';
 import {
   committedEntries,
   fileItem,
@@ -10,7 +10,7 @@ import {
   storedPath,
   textItem,
   type FixtureAsset,
-} from './storedFixtures';
+} from '../../../test/support/storedFixtures';
 
 const over = (assets: FixtureAsset[], extra: [string, string][] = []) =>
   lookupOver([...committedEntries({ assets }), ...extra]);

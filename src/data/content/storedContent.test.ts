@@ -1,17 +1,21 @@
 /** The section builders and item lookups over the device store itself. */
-import { getChannelPath } from '../../assetPaths';
-import { ConfigurationService } from '../../ConfigurationService';
-import { DOCUMENT_PATH } from '../../FileSystemService';
-import { Storage } from '../../Storage';
-import { buildContentSnapshots } from '../buildContentSnapshots';
-import { ASSETS_FROM_API_KEY } from '../../storageKeys';
-import { cmsItemFields } from '../CMSItem';
-import { buildItemsMap } from '../contentLookup';
-import { contentSections } from '../contentSections';
-import { storedContentLookup, storedContentSources } from '../storedContentSources';
-import { buildStoredSection } from '../storedSection';
-import { storedTextSources } from '../storedTextSources';
-import { fetchServerAnswers, storedAfterUpdate, type ServerAnswers } from './serverFixtures';
+import { getChannelPath } from '../assetPaths';
+import { ConfigurationService } from '../ConfigurationService';
+import { DOCUMENT_PATH } from '../FileSystemService';
+import { Storage } from '../Storage';
+import { buildContentSnapshots } from './buildContentSnapshots';
+import { ASSETS_FROM_API_KEY } from '../storageKeys';
+import { cmsItemFields } from './CMSItem';
+import { buildItemsMap } from './contentLookup';
+import { contentSections } from './contentSections';
+import { storedContentLookup, storedContentSources } from './storedContentSources';
+import { buildStoredSection } from './storedSection';
+import { storedTextSources } from './storedTextSources';
+import {
+  fetchServerAnswers,
+  storedAfterUpdate,
+  type ServerAnswers,
+} from '../../../test/support/serverFixtures';
 
 let answers: ServerAnswers;
 let entries: [string, string][];

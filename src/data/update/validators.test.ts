@@ -2,21 +2,21 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
-import { startDemoServer } from '../../../../server';
-import contentApi from '../../api/contentApi';
-import pageBuilderApi from '../../api/pageBuilderApi';
-import { getRtbPath } from '../../assetPaths';
+import { startDemoServer } from '../../../server';
+import contentApi from '../api/contentApi';
+import pageBuilderApi from '../api/pageBuilderApi';
+import { getRtbPath } from '../assetPaths';
 import {
   ASSETS_DIR_KEY,
   CHANNELS_DIR_KEY,
   MEDIA_VALIDATORS_KEY,
   RTB_FROM_API_KEY,
   Storage,
-} from '../../Storage';
-import { DOCUMENT_PATH } from '../../FileSystemService';
-import { fetchToFile } from '../fetchToFile';
-import { retryFailedAssets } from '../retryUpdate';
-import { checkCMS } from '../updateRun';
+} from '../Storage';
+import { DOCUMENT_PATH } from '../FileSystemService';
+import { fetchToFile } from './fetchToFile';
+import { retryFailedAssets } from './retryUpdate';
+import { checkCMS } from './updateRun';
 import {
   demoServer,
   documentPath,
@@ -26,7 +26,7 @@ import {
   snapshotFolder,
   stored,
   withDemoServer,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 

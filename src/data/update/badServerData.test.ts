@@ -5,12 +5,12 @@
  */
 import fs from 'fs';
 import path from 'path';
-import type { AssetsDeployment } from '../../api/apiTypes';
-import { getAssetPath, getChannelPath } from '../../assetPaths';
-import { channelLogoFileName } from '../../content/channelLogoFile';
-import type { ChannelsListing } from '../../content/channelTypes';
-import { ConfigurationService } from '../../ConfigurationService';
-import { DOCUMENT_PATH } from '../../FileSystemService';
+import type { AssetsDeployment } from '../api/apiTypes';
+import { getAssetPath, getChannelPath } from '../assetPaths';
+import { channelLogoFileName } from '../content/channelLogoFile';
+import type { ChannelsListing } from '../content/channelTypes';
+import { ConfigurationService } from '../ConfigurationService';
+import { DOCUMENT_PATH } from '../FileSystemService';
 import {
   ASSETS_DIR_KEY,
   ASSETS_FROM_API_KEY,
@@ -18,36 +18,26 @@ import {
   CHANNELS_FROM_API_KEY,
   RTB_FROM_API_KEY,
   Storage,
-} from '../../Storage';
-import { cleanFileName, contentEntriesOf, needsNoFile } from '../contentEntries';
-import { logosOf } from '../logoPass';
-import { UpdateMessages, type UpdateRunContext } from '../runTypes';
-import { checkChannels, checkCMS } from '../updateRun';
+} from '../Storage';
+import { cleanFileName, contentEntriesOf, needsNoFile } from './contentEntries';
+import { logosOf } from './logoPass';
+import { UpdateMessages, type UpdateRunContext } from './runTypes';
+import { checkChannels, checkCMS } from './updateRun';
 import {
   demoServer,
   harness,
+  type Json,
   leftoverTempFiles,
-  RETAILER,
+  serve,
+  served,
+  type ServedDoc,
   snapshotFolder,
   stored,
   withDemoServer,
   ZIP,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
-
-type Doc = 'deployment' | 'channels' | 'rtbs';
-type Json = Record<string, unknown>;
-
-const SERVED: Record<Doc, { glob: string; url: string }> = {
-  deployment: { glob: '/d/1/*', url: `/d/1/${RETAILER}?ZipCode=${ZIP}&formFactor=tablet` },
-  channels: { glob: '/channel/1/*', url: `/channel/1/${RETAILER}?zipcode=${ZIP}` },
-  rtbs: { glob: '/api/rtbs', url: `/api/rtbs?retailer_id=${RETAILER}` },
-};
-
-async function served(doc: Doc): Promise<Json & Json[]> {
-  return (await (await fetch(demoServer().url + SERVED[doc].url)).json()) as Json & Json[];
-}
 
 /** The real deployment under a new id, so that the content pass has to run. */
 const next = (d: Json, assets: unknown = d.assets): Json => ({
@@ -76,7 +66,7 @@ const withLogo = (c: Json, logo: unknown) => ({
 type Outcome = string | 'completed' | 'failures';
 interface Case {
   name: string;
-  doc: Doc;
+  doc: ServedDoc;
   body: (real: Json & Json[], url: string) => unknown;
   cms: Outcome;
   channels?: Outcome;
@@ -286,7 +276,7 @@ const cases: Case[] = [
       })),
     cms: 'completed',
   },
-  ...(['deployment', 'channels', 'rtbs'] as Doc[]).map((doc): Case => ({
+  ...(['deployment', 'channels', 'rtbs'] as ServedDoc[]).map((doc): Case => ({
     name: `${doc}: a body that is not JSON`,
     doc,
     body: () => '<html>maintenance</html>',
@@ -372,11 +362,7 @@ describe('bad server data', () => {
       await xmlStored();
       const before = committed();
       const beside = outside();
-      const body = c.body(await served(c.doc), demoServer().url);
-      demoServer().addFault({
-        path: SERVED[c.doc].glob,
-        fault: { body: typeof body === 'string' ? body : JSON.stringify(body) },
-      });
+      serve(c.doc, c.body(await served(c.doc), demoServer().url));
 
       const h = harness(run === 'channels' ? { onlyChannels: true, channelsZipCode: ZIP } : {});
       const start: (context: UpdateRunContext) => Promise<void> =

@@ -1,15 +1,15 @@
 import fs from 'fs';
-import { DOCUMENT_PATH } from '../../FileSystemService';
-import { SET_FORCE_UPDATE } from '../../GlobalContext';
+import { DOCUMENT_PATH } from '../FileSystemService';
+import { SET_FORCE_UPDATE } from '../GlobalContext';
 import {
   ASSETS_DIR_KEY,
   ASSETS_VERSION_KEY,
   CHANNELS_DIR_KEY,
   CHANNELS_FROM_API_KEY,
   RTB_FROM_API_KEY,
-} from '../../Storage';
-import { checkChannels, checkCMS } from '../updateRun';
-import { UpdateMessages } from '../runTypes';
+} from '../Storage';
+import { checkChannels, checkCMS } from './updateRun';
+import { UpdateMessages } from './runTypes';
 import {
   demoServer,
   documentPath,
@@ -18,7 +18,7 @@ import {
   requests,
   stored,
   withDemoServer,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 

@@ -3,51 +3,31 @@
  * writes and clears, and the headers of the requests.
  */
 import fs from 'fs';
-import type { AssetsDeployment } from '../../api/apiTypes';
-import type { ChannelsListing } from '../../content/channelTypes';
-import { ASSETS_DIR_KEY, ASSETS_FROM_API_KEY, Storage } from '../../Storage';
-import { cleanFileName, contentEntriesOf } from '../contentEntries';
-import { isStreamResetError, shouldRetryChannelDownload, updateChannels } from '../logoPass';
-import { runHooks } from '../runHooks';
-import { checkCMS } from '../updateRun';
+import type { AssetsDeployment } from '../api/apiTypes';
+import { ASSETS_DIR_KEY, ASSETS_FROM_API_KEY, Storage } from '../Storage';
+import { cleanFileName, contentEntriesOf } from './contentEntries';
+import { isStreamResetError, shouldRetryChannelDownload, updateChannels } from './logoPass';
+import { runHooks } from './runHooks';
+import { checkCMS } from './updateRun';
 import {
   demoServer,
   documentPath,
   harness,
-  RETAILER,
+  type Json,
+  lineupOf,
+  nativeFs,
+  serve,
+  served,
   stored,
   withDemoServer,
-  ZIP,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
-
-type Json = Record<string, unknown>;
-
-const nativeFs =
-  jest.requireMock<Record<string, (...args: unknown[]) => unknown>>('expo-file-system/legacy');
-
-const listing = (logos: string[]): ChannelsListing => ({
-  zipCode: ZIP,
-  rsRate: 0,
-  rsRate_Stream: 0,
-  city: 'Denver',
-  state: 'CO',
-  internetLocalChannels: logos.map((logo, i) => ({
-    channelNumber: i,
-    logo,
-    callSign: `C${i}`,
-    network: 'N',
-  })),
-  internetRSNChannels: [],
-  satelliteLocalChannels: [],
-  satelliteRSNChannels: [],
-});
 
 /** The logo pass alone, with a short idle limit so that a hung answer fails quickly. */
 async function logoPass(logos: string[]) {
   const h = harness({ onlyChannels: true });
-  const failures = await updateChannels(listing(logos), runHooks(h.context), { timeoutMs: 300 });
+  const failures = await updateChannels(lineupOf(logos), runHooks(h.context), { timeoutMs: 300 });
   return { h, failures };
 }
 
@@ -143,11 +123,6 @@ describe('the logo retry', () => {
 });
 
 describe('the keys a content commit writes', () => {
-  async function served(): Promise<Json> {
-    const url = `${demoServer().url}/d/1/${RETAILER}?ZipCode=${ZIP}&formFactor=tablet`;
-    return (await (await fetch(url)).json()) as Json;
-  }
-
   test('an "Xml" file is parsed during the run and its document stored under its key', async () => {
     await checkCMS(harness().context);
     const xml = contentEntriesOf(stored(ASSETS_FROM_API_KEY) as AssetsDeployment).entries.filter(
@@ -165,7 +140,7 @@ describe('the keys a content commit writes', () => {
 
   test('keys of files the deployment withdraws are cleared with the commit', async () => {
     await checkCMS(harness().context);
-    const real = await served();
+    const real = await served<Json>('deployment');
     const assets = real.assets as Json[];
     const withFiles = assets.filter((a) => typeof a.file1MetaData === 'string');
     const [blank, bare, kept] = withFiles;
@@ -188,7 +163,7 @@ describe('the keys a content commit writes', () => {
             : a,
       ),
     };
-    demoServer().addFault({ path: '/d/1/*', fault: { body: JSON.stringify(next) } });
+    serve('deployment', next);
     const h = harness();
     await checkCMS(h.context);
     expect(h.attract).toBe(1);

@@ -5,13 +5,17 @@
  * must not throw, the spoilt part falls back to its empty shape (or loses only the bad entry),
  * and every other section stays as the good data built it.
  */
-import { buildContentSnapshots } from '../buildContentSnapshots';
-import type { ChannelEntry, ChannelLineup } from '../channelTypes';
-import { emptyChannels } from '../emptyContent';
-import { storedTextSources } from '../storedTextSources';
-import type { ContentSnapshot, ContentSnapshots } from '../types';
-import { fetchServerAnswers, storedAfterUpdate, type ServerAnswers } from './serverFixtures';
-import { DOCS, LOGO_FOLDER } from './storedFixtures';
+import { buildContentSnapshots } from './buildContentSnapshots';
+import type { ChannelEntry, ChannelLineup } from './channelTypes';
+import { emptyChannels } from './emptyContent';
+import { storedTextSources } from './storedTextSources';
+import type { ContentSnapshot, ContentSnapshots } from './types';
+import {
+  fetchServerAnswers,
+  storedAfterUpdate,
+  type ServerAnswers,
+} from '../../../test/support/serverFixtures';
+import { DOCS, LOGO_FOLDER } from '../../../test/support/storedFixtures';
 
 type Entries = [string, string][];
 type Json = Record<string, unknown>;

@@ -5,21 +5,25 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { getRtbPath } from '../../assetPaths';
-import { RTB_FROM_API_KEY } from '../../Storage';
-import { checkCMS } from '../updateRun';
-import { runHooks } from '../runHooks';
-import { updateRTBs } from '../rtbSync';
-import { demoServer, harness, RETAILER, requests, stored, withDemoServer } from './harness';
+import { getRtbPath } from '../assetPaths';
+import { RTB_FROM_API_KEY } from '../Storage';
+import { checkCMS } from './updateRun';
+import { runHooks } from './runHooks';
+import { updateRTBs } from './rtbSync';
+import {
+  demoServer,
+  harness,
+  type Json,
+  requests,
+  serve,
+  served,
+  stored,
+  withDemoServer,
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 
-type Json = Record<string, unknown>;
-
-async function servedPages(): Promise<Json[]> {
-  const url = `${demoServer().url}/api/rtbs?retailer_id=${RETAILER}`;
-  return (await (await fetch(url)).json()) as Json[];
-}
+const servedPages = () => served<Json[]>('rtbs');
 
 function skipLines(): string[] {
   return jest
@@ -94,7 +98,7 @@ describe('RTB pages without a usable _id', () => {
     const spoilt = pages.map((page, i) =>
       i === 0 ? { ...page, _id: undefined } : i === 1 ? { ...page, _id: pages[2]._id } : page,
     );
-    demoServer().addFault({ path: '/api/rtbs', fault: { body: JSON.stringify(spoilt) } });
+    serve('rtbs', spoilt);
     const h = harness();
     await checkCMS(h.context);
     expect([h.ui.errorMessage, h.state().failedAssets]).toEqual([undefined, []]);

@@ -5,9 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'fs';
 import path from 'path';
-import type { AssetsDeployment } from '../../api/apiTypes';
-import { getChannelPath, getNewAssetPath, getNewChannelPath, getRtbPath } from '../../assetPaths';
-import { DOCUMENT_PATH, FileSystemService } from '../../FileSystemService';
+import type { AssetsDeployment } from '../api/apiTypes';
+import { getChannelPath, getNewAssetPath, getNewChannelPath, getRtbPath } from '../assetPaths';
+import { DOCUMENT_PATH, FileSystemService } from '../FileSystemService';
 import {
   ASSETS_DIR_KEY,
   ASSETS_FROM_API_KEY,
@@ -16,29 +16,29 @@ import {
   CHANNELS_FROM_API_KEY,
   RTB_FROM_API_KEY,
   Storage,
-} from '../../Storage';
-import { cleanFileName, contentEntriesOf, needsNoFile } from '../contentEntries';
-import { retryFailedAssets } from '../retryUpdate';
-import { checkCMS } from '../updateRun';
+} from '../Storage';
+import { cleanFileName, contentEntriesOf, needsNoFile } from './contentEntries';
+import { retryFailedAssets } from './retryUpdate';
+import { checkCMS } from './updateRun';
 import {
   demoServer,
   documentPath,
   harness,
+  type Json,
   leftoverTempFiles,
-  RETAILER,
+  nativeFs,
   requests,
+  RETAILER,
+  serve,
+  served,
   snapshotFolder,
   stored,
   withDemoServer,
   ZIP,
-} from './harness';
+} from '../../../test/support/updateHarness';
 
 withDemoServer();
 
-type Json = Record<string, unknown>;
-
-const nativeFs =
-  jest.requireMock<Record<string, (...args: unknown[]) => unknown>>('expo-file-system/legacy');
 const platformStore = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__;
@@ -58,17 +58,12 @@ function restoreSpies(): void {
 }
 afterEach(restoreSpies);
 
-async function servedDeployment(): Promise<Json> {
-  const url = `${demoServer().url}/d/1/${RETAILER}?ZipCode=${ZIP}&formFactor=tablet`;
-  return (await (await fetch(url)).json()) as Json;
-}
-
 /**
  * Serves the demo deployment under a new id with every file at a new address, so that nothing
  * can be copied from the active folder and every file has to be fetched.
  */
 async function serveNewDeployment(version: string): Promise<AssetsDeployment> {
-  const real = await servedDeployment();
+  const real = await served<Json>('deployment');
   const assets = (real.assets as Json[]).map((asset) => {
     const copy = { ...asset };
     for (const n of [1, 2, 3, 4]) {
@@ -79,7 +74,7 @@ async function serveNewDeployment(version: string): Promise<AssetsDeployment> {
     return copy;
   });
   const next = { ...real, deploymentId: `deployment-${version}`, assets };
-  demoServer().addFault({ path: '/d/1/*', fault: { body: JSON.stringify(next) } });
+  serve('deployment', next);
   return next as unknown as AssetsDeployment;
 }
 

@@ -1,4 +1,4 @@
-import { decodeStoredText } from '../storedTextSources';
+import { decodeStoredText } from './storedTextSources';
 
 /** The store's rule without the shortcut. */
 function plainDecode(text: string | undefined): unknown {

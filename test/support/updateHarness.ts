@@ -5,27 +5,42 @@
 import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
-import { startDemoServer, type DemoServer } from '../../../../server';
-import contentApi from '../../api/contentApi';
-import pageBuilderApi from '../../api/pageBuilderApi';
-import { ConfigurationService } from '../../ConfigurationService';
-import { DOCUMENT_PATH } from '../../FileSystemService';
-import type { GlobalAction } from '../../GlobalContext';
-import { Storage, USER_DATA_KEYS } from '../../Storage';
+import { startDemoServer, type DemoServer } from '../../server';
+import contentApi from '../../src/data/api/contentApi';
+import pageBuilderApi from '../../src/data/api/pageBuilderApi';
+import { ConfigurationService } from '../../src/data/ConfigurationService';
+import type { ChannelsListing } from '../../src/data/content/channelTypes';
+import { DOCUMENT_PATH } from '../../src/data/FileSystemService';
+import type { GlobalAction } from '../../src/data/GlobalContext';
+import { Storage, USER_DATA_KEYS } from '../../src/data/Storage';
 import {
   updateInitialState,
   updateReducer,
   type UpdateAction,
   type UpdateState,
-} from '../../UpdateContext';
-import { noteInstalledAtRunEnd, setPendingContent } from '../pendingContent';
-import { mapLimit } from '../mapLimit';
-import type { UpdateRunContext, UpdateRunParams } from '../runTypes';
+} from '../../src/data/UpdateContext';
+import { noteInstalledAtRunEnd, setPendingContent } from '../../src/data/update/pendingContent';
+import { mapLimit } from '../../src/data/update/mapLimit';
+import type { UpdateRunContext, UpdateRunParams } from '../../src/data/update/runTypes';
 
 // Long enough for the first, cold answers of the server (it draws pictures on first use).
 export const TEST_TIMEOUT_MS = 2500;
 export const ZIP = '80202';
 export const RETAILER = '15';
+
+export type Json = Record<string, unknown>;
+
+/** The documents a run fetches: where the server answers each, and the fault path matching it. */
+export const SERVED = {
+  deployment: { glob: '/d/1/*', url: `/d/1/${RETAILER}?ZipCode=${ZIP}&formFactor=tablet` },
+  channels: { glob: '/channel/1/*', url: `/channel/1/${RETAILER}?zipcode=${ZIP}` },
+  rtbs: { glob: '/api/rtbs', url: `/api/rtbs?retailer_id=${RETAILER}` },
+} as const;
+export type ServedDoc = keyof typeof SERVED;
+
+/** The device double of the file system, for tests that make one of its calls fail. */
+export const nativeFs =
+  jest.requireMock<Record<string, (...args: unknown[]) => unknown>>('expo-file-system/legacy');
 
 let server: DemoServer | undefined;
 const runtimeFetch = globalThis.fetch;
@@ -185,4 +200,34 @@ export function stored(key: string): unknown {
 
 export function documentPath(name: unknown): string {
   return `${DOCUMENT_PATH}/${String(name)}`;
+}
+
+/** The document as the demo server answers it now. */
+export async function served<T = Json & Json[]>(doc: ServedDoc): Promise<T> {
+  return (await (await fetch(demoServer().url + SERVED[doc].url)).json()) as T;
+}
+
+/** From now on the server answers the document with `body`: a text as it stands, else its JSON. */
+export function serve(doc: ServedDoc, body: unknown): void {
+  demoServer().addFault({
+    path: SERVED[doc].glob,
+    fault: { body: typeof body === 'string' ? body : JSON.stringify(body) },
+  });
+}
+
+/** A line-up of the test ZIP code whose internet (and satellite) locals have the given logos. */
+export function lineupOf(internet: string[], satellite: string[] = []): ChannelsListing {
+  const channels = (logos: string[], prefix: string) =>
+    logos.map((logo, i) => ({ channelNumber: i, logo, callSign: `${prefix}${i}`, network: 'N' }));
+  return {
+    zipCode: ZIP,
+    rsRate: 0,
+    rsRate_Stream: 0,
+    city: 'Denver',
+    state: 'CO',
+    internetLocalChannels: channels(internet, 'C'),
+    internetRSNChannels: [],
+    satelliteLocalChannels: channels(satellite, 'S'),
+    satelliteRSNChannels: [],
+  };
 }

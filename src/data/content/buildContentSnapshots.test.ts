@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { buildContentSnapshots, isDemoUser } from '../buildContentSnapshots';
-import type { ChannelsListing } from '../channelTypes';
-import { emptyContent } from '../contentSections';
-import { emptyChannels, emptySalesCenter } from '../emptyContent';
-import { storedTextSources } from '../storedTextSources';
+import { buildContentSnapshots, isDemoUser } from './buildContentSnapshots';
+import type { ChannelsListing } from './channelTypes';
+import { emptyContent } from './contentSections';
+import { emptyChannels, emptySalesCenter } from './emptyContent';
+import { storedTextSources } from './storedTextSources';
 import {
   fetchServerAnswers,
   rtbsBySlot,
   storedAfterUpdate,
   type ServerAnswers,
-} from './serverFixtures';
-import { DOCS, LOGO_FOLDER } from './storedFixtures';
+} from '../../../test/support/serverFixtures';
+import { DOCS, LOGO_FOLDER } from '../../../test/support/storedFixtures';
 
 let answers: ServerAnswers;
 

@@ -58,6 +58,12 @@ const deviceClassConstant = {
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
 
+// Test doubles and harnesses live in test/support; only tests reach them.
+const testSupportImports = {
+  regex: '^(\\.\\./)+test/',
+  message: 'test/ holds test support: only tests import it.',
+};
+
 // A relative climb or the src alias, then one of the given top folders of src.
 const into = (folders) => `^((\\.\\./)+|@/)(${folders.join('|')})(/|$)`;
 
@@ -77,7 +83,12 @@ function importRules(files, { rawAllowed = false, deviceClass = false, patterns 
       paths: rawAllowed ? [] : rawComponents,
       patterns: inTests
         ? patterns
-        : [deviceLibraryImports, ...(deviceClass ? [deviceClassConstant] : []), ...patterns],
+        : [
+            deviceLibraryImports,
+            testSupportImports,
+            ...(deviceClass ? [deviceClassConstant] : []),
+            ...patterns,
+          ],
     },
   ];
   return [

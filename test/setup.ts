@@ -19,12 +19,9 @@ for (const [name, value] of Object.entries(nodeFetch ?? {})) {
 }
 
 // The viewers' native modules cannot load under Node: the UI kit's own doubles stand in.
-jest.mock('react-native-pdf', () => require('../src/ui/testing/nativeViewDoubles').pdfDouble);
-jest.mock(
-  'react-native-webview',
-  () => require('../src/ui/testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('expo-video', () => require('../src/ui/testing/fakeExpoVideo').fakeExpoVideo);
+jest.mock('react-native-pdf', () => require('./support/nativeViewDoubles').pdfDouble);
+jest.mock('react-native-webview', () => require('./support/nativeViewDoubles').webViewDouble);
+jest.mock('expo-video', () => require('./support/fakeExpoVideo').fakeExpoVideo);
 // The carousel's animation libraries: their own jest doubles (no native runtime under Node).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

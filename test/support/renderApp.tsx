@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ForceUpdateModal } from '../../src/app/forceUpdate/ForceUpdateModal';
 import { RootNavigator } from '../../src/app/navigation/RootNavigator';
 import type { RootStackParamList } from '../../src/routes/routes';
@@ -16,6 +16,15 @@ export function renderApp({ tablet }: { tablet?: boolean } = {}) {
     </AppProviders>,
   );
   return { ...result, navigation };
+}
+
+/** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
+export async function renderAppAtTabs({ tablet }: { tablet?: boolean } = {}) {
+  const app = renderApp({ tablet });
+  await screen.findByTestId('settings-submit');
+  await act(async () => app.navigation.navigate('AppTabs'));
+  await screen.findByTestId('discover-page');
+  return app;
 }
 
 /** Route names of the root stack, bottom first. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { VantorText } from '../../ui/components/VantorText';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
-import { GradientBackground } from '../../ui/theme/GradientBackground';
 
 export interface GateNoticeProps {
   title: string;
@@ -15,7 +15,7 @@ export interface GateNoticeProps {
 /** The gate's dead-end notices: two centred lines on the background gradient. */
 export function GateNotice({ title, subtitle, titleSize, subtitleSize, testID }: GateNoticeProps) {
   return (
-    <GradientBackground style={styles.centred}>
+    <ScreenShell background="gradient" style={styles.centred}>
       <VantorText
         testID={testID}
         accessibilityRole="header"
@@ -24,7 +24,7 @@ export function GateNotice({ title, subtitle, titleSize, subtitleSize, testID }:
         {title}
       </VantorText>
       <VantorText style={[styles.line, { fontSize: subtitleSize }]}>{subtitle}</VantorText>
-    </GradientBackground>
+    </ScreenShell>
   );
 }
 

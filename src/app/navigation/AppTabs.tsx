@@ -6,12 +6,13 @@ import { Packages } from '../../screens/packages';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { VantorTabBar } from '../tabs/VantorTabBar';
 import { VantorTabBarMobile } from '../tabs/VantorTabBarMobile';
-import type { AppTabsParamList } from '../../routes/routes';
+import { TAB_ROUTES, type AppTabsParamList, type TabRouteName } from '../../routes/routes';
 import { tabSceneOptions } from './hiddenTabSceneStyle';
 import { SalesCenterStack } from './SalesCenterStack';
 import { tabScreenLayout } from './screenBoundaries';
 import { shownLayoutOf } from './shownScreenLayout';
 import { makeTabBarIcon, tabIconImage } from './tabIcons';
+import { TAB_TITLES } from './tabTitles';
 
 const tabLayout = shownLayoutOf(tabScreenLayout);
 
@@ -25,9 +26,20 @@ function phoneBar(props: BottomTabBarProps) {
   return <VantorTabBarMobile {...props} />;
 }
 
+/** Each tab's screen; only Discover draws a form of its own for each device class. */
+function tabScreens(tablet: boolean) {
+  return {
+    Discovery: tablet ? DiscoveryTablet : DiscoveryMobile,
+    Experience,
+    Channels: ChannelsPage,
+    Packages,
+    SalesCenter: SalesCenterStack,
+  } satisfies Record<TabRouteName, unknown>;
+}
+
 export function AppTabs() {
   const tablet = useIsTablet();
-  const icon = (route: keyof AppTabsParamList) => makeTabBarIcon(tabIconImage(route, tablet));
+  const screens = tabScreens(tablet);
   return (
     <Tabs.Navigator
       initialRouteName="Discovery"
@@ -35,31 +47,17 @@ export function AppTabs() {
       screenOptions={tabSceneOptions}
       screenLayout={tabLayout}
     >
-      <Tabs.Screen
-        name="Discovery"
-        component={tablet ? DiscoveryTablet : DiscoveryMobile}
-        options={{ title: 'Discover', tabBarIcon: icon('Discovery') }}
-      />
-      <Tabs.Screen
-        name="Experience"
-        component={Experience}
-        options={{ tabBarIcon: icon('Experience') }}
-      />
-      <Tabs.Screen
-        name="Channels"
-        component={ChannelsPage}
-        options={{ tabBarIcon: icon('Channels') }}
-      />
-      <Tabs.Screen
-        name="Packages"
-        component={Packages}
-        options={{ tabBarIcon: icon('Packages') }}
-      />
-      <Tabs.Screen
-        name="SalesCenter"
-        component={SalesCenterStack}
-        options={{ title: 'Sales Center', tabBarIcon: icon('SalesCenter') }}
-      />
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{
+            title: TAB_TITLES[name],
+            tabBarIcon: makeTabBarIcon(tabIconImage(name, tablet)),
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONTENT_B_SWITCH, Storage } from '../../data/Storage';
-import { renderApp, rootRoutes } from '../../../test/support/renderApp';
+import { renderApp, renderAppAtTabs, rootRoutes } from '../../../test/support/renderApp';
 import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
@@ -15,13 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function startAtTabs(tablet: boolean) {
-  const app = renderApp({ tablet });
-  await screen.findByTestId('settings-submit');
-  await act(async () => app.navigation.navigate('AppTabs'));
-  await screen.findByTestId('discover-page');
-  return app;
-}
+const startAtTabs = (tablet: boolean) => renderAppAtTabs({ tablet });
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 

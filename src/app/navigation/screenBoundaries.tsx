@@ -10,6 +10,7 @@ import {
   type ScreenErrorAction,
 } from '../../ui/components/ScreenErrorBoundary';
 import type { TabRouteName } from '../../routes/routes';
+import { TAB_TITLES } from './tabTitles';
 
 /** What a navigator's screen layout receives, as far as the boundary reads it. */
 interface ScreenLayoutProps {
@@ -22,14 +23,6 @@ interface ScreenLayoutProps {
   };
   children: ReactElement;
 }
-
-const TAB_TITLES: Record<TabRouteName, string> = {
-  Discovery: 'Discover',
-  Experience: 'Experience',
-  Channels: 'Channels',
-  Packages: 'Packages',
-  SalesCenter: 'Sales Center',
-};
 
 function GuardedScreen({
   name,

@@ -3,7 +3,7 @@ import { selectList } from '../../platform/selectList';
 import { ErrorText } from '../../ui/components/ErrorText';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
-import type { SettingsFormProps } from './SettingsFormProps';
+import type { SettingsFormProps } from './settingsFormProps';
 import { SettingsStrings } from './SettingsStrings';
 
 export interface RetailerFieldProps extends Pick<

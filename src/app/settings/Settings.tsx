@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatToZipCode } from '../../data/utils/formatToZipCode';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { deviceInfo } from '../../data/deviceInfo';
 import { gradient } from '../../platform/gradient';
 import { keyboard } from '../../platform/keyboard';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
+import type { IOrientation } from '../../ui/orientation/IOrientation';
 import { Colors } from '../../ui/theme/Colors';
 import { BACKGROUND_GRADIENT } from '../../ui/theme/GradientBackground';
 import { ClearCacheText } from './ClearCacheText';
@@ -22,11 +23,12 @@ export interface SettingsProps {
   isLogin: boolean;
   onSubmit?: (changes: SettingsChanges) => void;
   onCancel?: () => void;
+  /** Locks the page while it is focused (needs a navigator above it). */
+  orientation?: IOrientation;
 }
 
 /** The settings and login screen: edition, fields, validation and the submit. */
-export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
-  const insets = useSafeAreaInsets();
+export function Settings({ isLogin, onSubmit, onCancel, orientation }: SettingsProps) {
   const isTablet = useIsTablet();
   const [{ offered, selfGuided }] = useState(() => detectEdition(deviceInfo.bundleIdentifier));
   const [data, setData] = useState<SettingsData>(() => loadSettings(offered));
@@ -72,35 +74,47 @@ export function Settings({ isLogin, onSubmit, onCancel }: SettingsProps) {
   const [formHeight, setFormHeight] = useState(0);
   const tall = screenHeight > 0 && formHeight > screenHeight + 1;
   return (
-    <View
-      style={[styles.screen, { marginTop: insets.top, marginBottom: isLogin ? insets.bottom : 0 }]}
-      onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+    <ScreenShell
+      safeEdges={isLogin ? ['top', 'bottom'] : ['top']}
+      orientation={orientation}
+      style={styles.screen}
     >
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        onContentSizeChange={(_width, height) => setFormHeight(height)}
-        contentContainerStyle={[styles.scroll, isLogin ? null : styles.clearOfVersion]}
+      <View
+        style={styles.fill}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
       >
-        <LinearGradient
-          colors={BACKGROUND_GRADIENT}
-          start={{ x: 0.5, y: 0 }}
-          end={{ x: 0.5, y: 1 }}
-          style={styles.gradient}
-          testID="settings-gradient"
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={(_width, height) => setFormHeight(height)}
+          contentContainerStyle={[styles.scroll, isLogin ? null : styles.clearOfVersion]}
         >
-          {isTablet ? <TabletSettingsForm {...formProps} /> : <MobileSettingsForm {...formProps} />}
-        </LinearGradient>
-        {isLogin ? null : <ClearCacheText />}
-      </ScrollView>
-      <VersionIndicator belowForm={tall} />
-    </View>
+          <LinearGradient
+            colors={BACKGROUND_GRADIENT}
+            start={{ x: 0.5, y: 0 }}
+            end={{ x: 0.5, y: 1 }}
+            style={styles.gradient}
+            testID="settings-gradient"
+          >
+            {isTablet ? (
+              <TabletSettingsForm {...formProps} />
+            ) : (
+              <MobileSettingsForm {...formProps} />
+            )}
+          </LinearGradient>
+          {isLogin ? null : <ClearCacheText />}
+        </ScrollView>
+        <VersionIndicator belowForm={tall} />
+      </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.blackLight },
+  screen: { backgroundColor: Colors.blackLight },
+  // The page inside the safe area: its height is what the form has to fit in.
+  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   // The version line lies over the bottom of the screen: the last block scrolls clear of it.
   clearOfVersion: { paddingBottom: 64 },

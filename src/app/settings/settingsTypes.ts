@@ -32,6 +32,3 @@ export const EMPTY_SETTINGS: SettingsData = {
   retailerIndex: -1,
   kmpx: false,
 };
-
-/** What the tablet and the phone settings page take: the route carries the mode. */
-export type SettingsLoginProps = Record<string, never>;

@@ -5,16 +5,9 @@ import {
   recordedEvents,
   startAnalyticsCollector,
 } from '../../../test/support/analyticsEvents';
-import { renderApp } from '../../../test/support/renderApp';
+import { renderAppAtTabs } from '../../../test/support/renderApp';
 
-/** The shell past its first gate decision (a fresh device: the sign-in), then the tabs opened. */
-async function openTabs(tablet: boolean) {
-  const app = renderApp({ tablet });
-  await screen.findByTestId('settings-submit');
-  await act(async () => app.navigation.navigate('AppTabs'));
-  await screen.findByTestId('discover-page');
-  return app;
-}
+const openTabs = (tablet: boolean) => renderAppAtTabs({ tablet });
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const tabSelections = async () =>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsTablet } from '../../ui/device/DeviceClass';
 import { ChasingDotsSpinner } from '../../ui/components/ChasingDotsSpinner';
 import { VantorText } from '../../ui/components/VantorText';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { FailDownload } from './FailDownload';
@@ -53,15 +54,14 @@ export function UpdateView(props: UpdateViewProps) {
     );
   }
   return (
-    <View style={styles.page} testID="update-screen">
+    <ScreenShell style={styles.page} testID="update-screen">
       {body}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: Colors.blackDark,
     alignItems: 'center',
     justifyContent: 'center',

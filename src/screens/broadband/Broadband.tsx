@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { Loading } from '../../ui/components/Loading';
 import { AutoSizeImage } from '../../ui/images/AutoSizeImage';
-import { useMobilePortraitOrientationLock } from '../../ui/orientation/useMobilePortraitOrientationLock';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
+import { IOrientation } from '../../ui/orientation/IOrientation';
 import { Colors } from '../../ui/theme/Colors';
 import { BroadbandTileButton } from './BroadbandTileButton';
 import { phoneTiles } from './broadbandTiles';
@@ -13,7 +14,6 @@ import { EligibilityCheckButton } from './EligibilityCheckButton';
 
 /** The phone broadband screen: a column of tiles under a spinner until the last one is in. */
 export function Broadband() {
-  useMobilePortraitOrientationLock();
   const navigation = useNavigation<RootNavigation>();
   const { broadband } = useContent();
   const tiles = useMemo(() => phoneTiles(broadband?.portrait ?? []), [broadband]);
@@ -23,7 +23,7 @@ export function Broadband() {
   const loading = lastUri !== undefined && settled !== lastUri;
 
   return (
-    <View style={styles.screen} testID="broadband-page">
+    <ScreenShell style={styles.screen} orientation={IOrientation.Portrait} testID="broadband-page">
       <ScrollView style={styles.page} contentContainerStyle={styles.list}>
         {tiles.map((tile, index) => {
           const last = index === tiles.length - 1;
@@ -47,14 +47,14 @@ export function Broadband() {
       {loading ? null : (
         <EligibilityCheckButton action={() => navigation.navigate('WebViewModal')} />
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   // Filled absolutely: a web stack card otherwise grows with its content instead of scrolling it.
-  screen: StyleSheet.absoluteFill,
-  page: { flex: 1, backgroundColor: Colors.blackLight },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.blackLight },
+  page: { flex: 1 },
   list: { alignItems: 'center' },
   image: { width: '100%' },
   spinner: { top: 0, bottom: 0 },

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { RootNavigation } from '../../routes/routes';
 import { useContent } from '../../data/content/ContentContext';
 import { wrapInUri } from '../../data/media/mediaAddress';
 import { CloseButton } from '../../ui/controls/CloseButton';
 import { AutoSizeImage } from '../../ui/images/AutoSizeImage';
+import { ScreenShell } from '../../ui/layout/ScreenShell';
 import { Colors } from '../../ui/theme/Colors';
 import { BroadbandTileButton } from './BroadbandTileButton';
 import { tabletTiles } from './broadbandTiles';
@@ -21,7 +22,7 @@ export function BroadbandModal() {
   const tiles = useMemo(() => tabletTiles(broadband?.tablet ?? []), [broadband]);
 
   return (
-    <View style={styles.screen} testID="broadband-modal">
+    <ScreenShell style={styles.screen} testID="broadband-modal">
       <ScrollView style={styles.page}>
         {tiles.map((tile) => (
           <BroadbandTileButton key={tile.broadbandTile.uri} tile={tile} style={overlap}>
@@ -35,13 +36,13 @@ export function BroadbandModal() {
         <EligibilityCheckButton action={() => navigation.navigate('WebViewModal')} />
       </ScrollView>
       <CloseButton close={() => navigation.goBack()} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   // Filled absolutely: a web stack card otherwise grows with its content instead of scrolling it.
-  screen: StyleSheet.absoluteFill,
-  page: { flex: 1, backgroundColor: Colors.black },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  page: { flex: 1 },
   image: { width: '100%' },
 });

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { headerLogo, isPartnerEdition } from './headerLogo';
-import { VeskSwitch } from './VeskSwitch';
+import { headerLogoImage, HeaderRow } from './HeaderRow';
 
 export interface HLVHeaderProps {
   children?: ReactNode;
@@ -21,41 +14,20 @@ export interface HLVHeaderProps {
 export function HLVHeader({ children, hasSwitch = false, style, iconSource }: HLVHeaderProps) {
   const partner = isPartnerEdition();
   const logo = headerLogo(partner);
-  const { width, aspectRatio } = logo;
-  const source = iconSource ?? logo.source;
   return (
-    <View
+    <HeaderRow
+      logo={headerLogoImage({ ...logo, source: iconSource ?? logo.source })}
+      hasSwitch={hasSwitch}
+      partner={partner}
       style={[styles.header, style, partner ? styles.noMargin : null]}
       testID="hlv-header-container"
     >
-      <Image
-        source={source}
-        style={{ width, aspectRatio }}
-        resizeMode="contain"
-        testID="header-logo"
-      />
-      <View style={styles.right}>
-        {children}
-        {hasSwitch && !partner ? <VeskSwitch /> : null}
-      </View>
-    </View>
+      {children}
+    </HeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    zIndex: 2,
-  },
+  header: { width: '100%', justifyContent: 'space-between', zIndex: 2 },
   noMargin: { marginHorizontal: 0, marginLeft: 0, marginRight: 0, marginStart: 0, marginEnd: 0 },
-  right: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 28,
-  },
 });

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableWithoutFeedback,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { headerLogo, isPartnerEdition } from './headerLogo';
-import { VeskSwitch } from './VeskSwitch';
+import { headerLogoImage, HeaderRow } from './HeaderRow';
 
 export interface HLVTabletHeaderProps {
   children?: ReactNode;
@@ -33,54 +31,35 @@ export function HLVTabletHeader({
   onLayout,
 }: HLVTabletHeaderProps) {
   const partner = isPartnerEdition();
-  const { source, width, aspectRatio } = headerLogo(partner);
-  const logo = (
-    <Image
-      source={source}
-      style={{ width, aspectRatio }}
-      resizeMode="contain"
-      testID="header-logo"
-    />
-  );
+  const logo = headerLogoImage(headerLogo(partner));
   return (
-    <View
+    <HeaderRow
+      logo={
+        onPress ? (
+          <TouchableWithoutFeedback
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={pressLabel}
+            testID="header-logo-button"
+          >
+            {logo}
+          </TouchableWithoutFeedback>
+        ) : (
+          logo
+        )
+      }
+      hasSwitch={hasSwitch}
+      partner={partner}
       style={[styles.header, relative ? null : styles.floating, style]}
       testID="hlv-tablet-header"
       onLayout={onLayout}
     >
-      {onPress ? (
-        <TouchableWithoutFeedback
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={pressLabel}
-          testID="header-logo-button"
-        >
-          {logo}
-        </TouchableWithoutFeedback>
-      ) : (
-        logo
-      )}
-      <View style={styles.right}>
-        {children}
-        {hasSwitch && !partner ? <VeskSwitch /> : null}
-      </View>
-    </View>
+      {children}
+    </HeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 32,
-    paddingRight: 32,
-  },
+  header: { paddingLeft: 32, paddingRight: 32 },
   floating: { position: 'absolute', top: 0, left: 0, width: '100%', marginTop: 40, zIndex: 1 },
-  right: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 28,
-  },
 });

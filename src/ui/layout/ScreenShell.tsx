@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { IOrientation } from '../orientation/IOrientation';
 import { useMobileFocusOrientationLock } from '../orientation/useMobileFocusOrientationLock';
 import { Colors } from '../theme/Colors';
 import { GradientBackground } from '../theme/GradientBackground';
 
 type Edge = keyof EdgeInsets;
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface ScreenShellProps {
   children?: ReactNode;
@@ -55,7 +57,8 @@ export function ScreenShell({
   contentContainerStyle,
   testID,
 }: ScreenShellProps) {
-  const insets = useSafeAreaInsets();
+  // Without a provider above (a view drawn on its own) there is no inset to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const inner = scroll ? (
     <ScrollView
       style={styles.fill}

@@ -3,12 +3,11 @@ import { useIsTablet } from '../device/DeviceClass';
 import { CloseButton } from '../controls/CloseButton';
 import { TabScrollView } from '../controls/TabScrollView';
 import { SafeHtml } from '../html/SafeHtml';
-import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
+import { ScreenShell } from '../layout/ScreenShell';
+import { IOrientation } from '../orientation/IOrientation';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import type { RootScreenProps } from '../../routes/routes';
-
-type ViewerNavigation = RootScreenProps<'HtmlModal'>['navigation'];
 
 export const HTML_BASE_STYLE = { fontFamily: Fonts.PFDINTextProRegular, fontSize: 18 };
 export const HTML_TAGS_STYLES = {
@@ -17,41 +16,28 @@ export const HTML_TAGS_STYLES = {
   b: { fontFamily: Fonts.PFDINTextProBold, fontWeight: 'bold' as const },
 };
 
-function HtmlPage({ html, navigation }: { html: string; navigation: ViewerNavigation }) {
+/** Full-screen HTML text on a white page; scripts and event handlers never run. */
+export function HtmlModal({ route, navigation }: RootScreenProps<'HtmlModal'>) {
+  const isTablet = useIsTablet();
+  const html = route.params?.html ?? '';
   return (
-    <View style={styles.page} testID="html-modal">
+    <ScreenShell
+      style={styles.page}
+      orientation={isTablet ? undefined : IOrientation.Portrait}
+      testID="html-modal"
+    >
       <TabScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.holder} testID="html-holder">
           <SafeHtml html={html} baseStyle={HTML_BASE_STYLE} tagsStyles={HTML_TAGS_STYLES} />
         </View>
       </TabScrollView>
       <CloseButton close={() => navigation.goBack()} />
-    </View>
-  );
-}
-
-function HtmlModalTablet({ html, navigation }: { html: string; navigation: ViewerNavigation }) {
-  return <HtmlPage html={html} navigation={navigation} />;
-}
-
-function HtmlModalMobile({ html, navigation }: { html: string; navigation: ViewerNavigation }) {
-  useMobilePortraitOrientationLock();
-  return <HtmlPage html={html} navigation={navigation} />;
-}
-
-/** Full-screen HTML text on a white page; scripts and event handlers never run. */
-export function HtmlModal({ route, navigation }: RootScreenProps<'HtmlModal'>) {
-  const isTablet = useIsTablet();
-  const html = route.params?.html ?? '';
-  return isTablet ? (
-    <HtmlModalTablet html={html} navigation={navigation} />
-  ) : (
-    <HtmlModalMobile html={html} navigation={navigation} />
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white },
   scroll: { backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, backgroundColor: Colors.white },
   holder: { marginTop: 64 },

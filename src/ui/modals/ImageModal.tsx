@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CloseButton } from '../controls/CloseButton';
 import { TabScrollView } from '../controls/TabScrollView';
 import { AutoSizeImage } from '../images/AutoSizeImage';
+import { ScreenShell } from '../layout/ScreenShell';
 import { toMediaAddress } from '../../data/media/mediaAddress';
+import { useIsLandscape } from '../orientation/useIsLandscape';
 import { Colors } from '../theme/Colors';
 import { PinchZoomView } from './PinchZoomView';
 import type { RootScreenProps } from '../../routes/routes';
@@ -21,7 +23,7 @@ export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>)
       : { uri: address.uri };
   }, [image]);
   const { width, height } = useWindowDimensions();
-  const landscape = width > height;
+  const landscape = useIsLandscape();
 
   const picture = (
     <AutoSizeImage
@@ -34,7 +36,7 @@ export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>)
   );
 
   return (
-    <View style={styles.page} testID="image-modal">
+    <ScreenShell style={styles.page} testID="image-modal">
       {landscape ? (
         <TabScrollView style={styles.scroll} testID="image-modal-scroll">
           <View style={styles.full}>{picture}</View>
@@ -50,14 +52,12 @@ export function ImageModal({ route, navigation }: RootScreenProps<'ImageModal'>)
         </PinchZoomView>
       )}
       <CloseButton close={() => navigation.goBack()} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    width: '100%',
     height: '100%',
     backgroundColor: Colors.blackLight,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useContext, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pdf as pdfPort } from '../../platform/pdf';
 import { share } from '../../platform/share';
 import { VantorButton } from '../components/VantorButton';
 import { CloseButton } from '../controls/CloseButton';
+import { ScreenShell } from '../layout/ScreenShell';
 import { documentNameOf } from '../../data/media/documentName';
 import { toMediaAddress } from '../../data/media/mediaAddress';
 import { Colors } from '../theme/Colors';
@@ -38,7 +39,7 @@ export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
   };
 
   return (
-    <View style={styles.page} testID="pdf-modal">
+    <ScreenShell style={styles.page} testID="pdf-modal">
       {address !== null ? (
         <PdfDocument
           uri={address.uri}
@@ -55,18 +56,13 @@ export function PdfModal({ route, navigation }: RootScreenProps<'PdfModal'>) {
         disabled={address === null}
         testID="download-pdf"
       />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    backgroundColor: Colors.grayNeutral,
-    alignItems: 'center',
-  },
+  // The shell's own page colour.
+  page: { height: '100%', alignItems: 'center' },
   pdf: {
     width: '100%',
     flex: 1,

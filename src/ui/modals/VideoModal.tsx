@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIsTablet } from '../device/DeviceClass';
 import { CloseButton } from '../controls/CloseButton';
+import { ScreenShell } from '../layout/ScreenShell';
 import { Colors } from '../theme/Colors';
 import { VantorVideoPlayer } from '../video/VantorVideoPlayer';
 import type { RootScreenProps } from '../../routes/routes';
@@ -12,7 +13,7 @@ export function VideoModal({ route, navigation }: RootScreenProps<'VideoModal'>)
   const { video, resizeMode } = route.params ?? {};
   const [paused, setPaused] = useState(false);
   return (
-    <View style={styles.page} testID="video-modal">
+    <ScreenShell style={styles.page} testID="video-modal">
       <VantorVideoPlayer
         video={video}
         resizeMode={resizeMode}
@@ -20,10 +21,10 @@ export function VideoModal({ route, navigation }: RootScreenProps<'VideoModal'>)
         onVideoPaused={setPaused}
       />
       {isTablet || paused ? <CloseButton close={() => navigation.goBack()} /> : null}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: Colors.blackLight },
+  page: { height: '100%', backgroundColor: Colors.blackLight },
 });

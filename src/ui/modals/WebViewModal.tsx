@@ -6,7 +6,8 @@ import { webView } from '../../platform/webView';
 import { Loading } from '../components/Loading';
 import { BackButton } from '../controls/BackButton';
 import { CloseButton } from '../controls/CloseButton';
-import { useMobilePortraitOrientationLock } from '../orientation/useMobilePortraitOrientationLock';
+import { ScreenShell } from '../layout/ScreenShell';
+import { IOrientation } from '../orientation/IOrientation';
 import type { RootScreenProps } from '../../routes/routes';
 
 function PageLoading() {
@@ -19,7 +20,6 @@ function PageLoading() {
 
 /** A web page (http(s) only) in private mode, with a spinner until its first load. */
 export function WebViewModal({ route, navigation }: RootScreenProps<'WebViewModal'>) {
-  useMobilePortraitOrientationLock();
   const isTablet = useIsTablet();
   const url = route.params?.url ?? buildSettings.defaultWebViewUrl;
   const allowed = isOpenableWebAddress(url);
@@ -28,19 +28,19 @@ export function WebViewModal({ route, navigation }: RootScreenProps<'WebViewModa
   const close = () => navigation.goBack();
 
   return (
-    <View style={styles.page} testID="web-view-modal">
+    <ScreenShell style={styles.page} orientation={IOrientation.Portrait} testID="web-view-modal">
       <View style={styles.holder}>
         {allowed ? (
           <WebPage uri={url} renderLoading={PageLoading} style={styles.web} testID="web-page" />
         ) : null}
       </View>
       {isTablet ? <BackButton close={close} /> : <CloseButton close={close} />}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: 'black' },
+  page: { height: '100%', backgroundColor: 'black' },
   holder: {
     flex: 1,
     backgroundColor: 'black',

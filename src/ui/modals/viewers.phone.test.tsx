@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { Dimensions, Image, Linking, ScrollView, StyleSheet } from 'react-native';
 import { buildSettings } from '../../data/buildSettings';
-import { fakePlayers } from '../testing/fakeExpoVideo';
-import { orientationLog } from '../testing/orientationRecorder';
-import { ViewerStack, viewerNavRef } from '../testing/ViewerStack';
+import { fakePlayers } from '../../../test/support/fakeExpoVideo';
+import { orientationLog } from '../../../test/support/orientationRecorder';
+import { ViewerStack, viewerNavRef } from '../../../test/support/ViewerStack';
 import { HtmlModal } from './HtmlModal';
 import { ImageModal } from './ImageModal';
 import { PdfModal } from './PdfModal';
@@ -12,17 +12,11 @@ import { VideoModal } from './VideoModal';
 import { WebViewModal } from './WebViewModal';
 
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 1 }));
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo').fakeExpoVideo);
 jest.mock(
   'expo-screen-orientation',
-  () => jest.requireActual('../testing/orientationRecorder').recordingOrientationModule,
+  () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../testing/nativeViewDoubles').webViewDouble,
-);
-jest.mock('react-native-pdf', () => jest.requireActual('../testing/nativeViewDoubles').pdfDouble);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const hintOf = (testID: string) => JSON.parse(screen.getByTestId(testID).props.accessibilityHint);

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ViewerStack, viewerNavRef } from '../testing/ViewerStack';
+import { ViewerStack, viewerNavRef } from '../../../test/support/ViewerStack';
 import { VideoModal } from './VideoModal';
 import { WebViewModal } from './WebViewModal';
 
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 2 }));
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo').fakeExpoVideo);
 jest.mock(
   'expo-screen-orientation',
-  () => jest.requireActual('../testing/orientationRecorder').recordingOrientationModule,
-);
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../testing/nativeViewDoubles').webViewDouble,
+  () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 
 async function open(name: string, viewer: never, params: object) {

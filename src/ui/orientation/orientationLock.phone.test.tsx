@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { VantorTouchableOpacity } from '../components/VantorTouchableOpacity';
-import { LockStack } from '../testing/LockStack';
-import { orientationLog as mockLog } from '../testing/orientationRecorder';
+import { LockStack } from '../../../test/support/LockStack';
+import { orientationLog as mockLog } from '../../../test/support/orientationRecorder';
 import { useMobileLandscapeOrientationLock } from './useMobileLandscapeOrientationLock';
 import { useMobilePortraitOrientationLock } from './useMobilePortraitOrientationLock';
 
 jest.mock(
   'expo-screen-orientation',
-  () => jest.requireActual('../testing/orientationRecorder').recordingOrientationModule,
+  () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 1 }));
 

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LockStack } from '../testing/LockStack';
-import { orientationLog as mockLog } from '../testing/orientationRecorder';
+import { LockStack } from '../../../test/support/LockStack';
+import { orientationLog as mockLog } from '../../../test/support/orientationRecorder';
 import { useMobileLandscapeOrientationLock } from './useMobileLandscapeOrientationLock';
 
 jest.mock(
   'expo-screen-orientation',
-  () => jest.requireActual('../testing/orientationRecorder').recordingOrientationModule,
+  () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 2 }));
 

@@ -1,15 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
-import { fakePlayers } from '../testing/fakeExpoVideo';
-import { LockStack } from '../testing/LockStack';
-import { orientationLog } from '../testing/orientationRecorder';
+import { fakePlayers } from '../../../test/support/fakeExpoVideo';
+import { LockStack } from '../../../test/support/LockStack';
+import { orientationLog } from '../../../test/support/orientationRecorder';
 import { VantorVideoPlayer, type VantorVideoPlayerProps } from './VantorVideoPlayer';
 
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo').fakeExpoVideo);
 jest.mock(
   'expo-screen-orientation',
-  () => jest.requireActual('../testing/orientationRecorder').recordingOrientationModule,
+  () => jest.requireActual('../../../test/support/orientationRecorder').recordingOrientationModule,
 );
 
 const Props = createContext<VantorVideoPlayerProps>({});

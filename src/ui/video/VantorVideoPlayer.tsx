@@ -7,6 +7,8 @@ import {
   TouchableWithoutFeedback,
   View,
   type DimensionValue,
+  type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -47,6 +49,30 @@ function useVideoSource(video: number | string | null | undefined): VideoSurface
   const loadable = useLocalFileUri(address?.uri);
   if (typeof video === 'number') return video;
   return loadable !== undefined ? { uri: loadable } : null;
+}
+
+interface OverlayButtonProps {
+  label: string;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  onPress: () => void;
+  testID: string;
+}
+
+// Takes the responder, so a press on the button never reaches the tap surface below.
+function OverlayButton({ label, icon, iconStyle, onPress, testID }: OverlayButtonProps) {
+  return (
+    <View onStartShouldSetResponder={() => true}>
+      <VantorTouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Image source={icon} style={iconStyle} resizeMode="contain" />
+      </VantorTouchableOpacity>
+    </View>
+  );
 }
 
 /** The app's video: a tap pauses it behind a dimmed overlay with play and restart. */
@@ -158,34 +184,20 @@ export function VantorVideoPlayer({
             testID="video-overlay"
           >
             <View style={styles.row} pointerEvents="box-none">
-              <View onStartShouldSetResponder={() => true}>
-                <VantorTouchableOpacity
-                  onPress={() => showControls(!overlayShown)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Play"
-                  testID="video-play"
-                >
-                  <Image
-                    source={Images.Shared.VideoPlayIcon}
-                    style={iconStyle}
-                    resizeMode="contain"
-                  />
-                </VantorTouchableOpacity>
-              </View>
-              <View onStartShouldSetResponder={() => true}>
-                <VantorTouchableOpacity
-                  onPress={restart}
-                  accessibilityRole="button"
-                  accessibilityLabel="Restart"
-                  testID="video-restart"
-                >
-                  <Image
-                    source={Images.Shared.VideoRestartIcon}
-                    style={iconStyle}
-                    resizeMode="contain"
-                  />
-                </VantorTouchableOpacity>
-              </View>
+              <OverlayButton
+                label="Play"
+                icon={Images.Shared.VideoPlayIcon}
+                iconStyle={iconStyle}
+                onPress={() => showControls(!overlayShown)}
+                testID="video-play"
+              />
+              <OverlayButton
+                label="Restart"
+                icon={Images.Shared.VideoRestartIcon}
+                iconStyle={iconStyle}
+                onPress={restart}
+                testID="video-restart"
+              />
             </View>
           </Animated.View>
         ) : null}

@@ -7,11 +7,13 @@ import { VantorTextInput } from '../../../ui/components/VantorTextInput';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { RetailerField } from '../RetailerField';
-import type { SettingsFormProps } from '../SettingsFormProps';
+import { settingsFields, SUBMIT_PROPS } from '../settingsFields';
+import type { SettingsFormProps } from '../settingsFormProps';
 import { SettingsStrings } from '../SettingsStrings';
 
 export function SettingsForm(props: SettingsFormProps) {
-  const { data, errors, isLogin, offered, onUserIdChange, onZipChange, onSubmit, onBack } = props;
+  const { isLogin, onSubmit, onBack } = props;
+  const { userId, zip, fixedRetailer } = settingsFields(props);
   const insets = useSafeAreaInsets();
   const fieldsGap = insets.top > 0 || isLogin ? 0 : 48;
   return (
@@ -23,41 +25,17 @@ export function SettingsForm(props: SettingsFormProps) {
         </VantorText>
       </View>
       <View style={[styles.fields, { marginTop: fieldsGap }]}>
-        <VantorTextInput
-          value={data.userId}
-          onChangeText={onUserIdChange}
-          placeholder={SettingsStrings.Form.UserId.Placeholder}
-          errorMessage={errors.user}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel="User ID"
-          testID="settings-user-id"
-        />
-        <VantorTextInput
-          value={data.zip}
-          onChangeText={onZipChange}
-          placeholder={SettingsStrings.Form.ZipCode.Placeholder}
-          errorMessage={errors.zip}
-          keyboardType="number-pad"
-          accessibilityLabel="ZIP code"
-          testID="settings-zip"
-        />
-        {offered.length > 1 ? (
-          <RetailerField {...props} fieldStyle={styles.select} />
+        <VantorTextInput {...userId.input} errorMessage={userId.error} />
+        <VantorTextInput {...zip.input} errorMessage={zip.error} />
+        {fixedRetailer ? (
+          <VantorTextInput {...fixedRetailer.input} editable={false} />
         ) : (
-          <VantorTextInput
-            value={offered[0]?.label ?? ''}
-            editable={false}
-            accessibilityLabel="Retailer"
-            testID="settings-retailer-fixed"
-          />
+          <RetailerField {...props} fieldStyle={styles.select} />
         )}
         <VantorButton
+          {...SUBMIT_PROPS}
           text={SettingsStrings.SubmitButton}
           onPress={onSubmit}
-          accessibilityRole="button"
-          accessibilityLabel={SettingsStrings.SubmitButton}
-          testID="settings-submit"
           style={styles.submit}
         />
       </View>

@@ -5,11 +5,16 @@ import { VantorText } from '../../../ui/components/VantorText';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { RetailerField } from '../RetailerField';
-import type { SettingsFormProps } from '../SettingsFormProps';
+import { settingsFields, SUBMIT_PROPS } from '../settingsFields';
+import type { SettingsFormProps } from '../settingsFormProps';
 import { SettingsStrings } from '../SettingsStrings';
 
+// The kit's inputs show a field's error in their own caption, in the danger status.
+const kitError = (error?: string) => ({ status: error ? 'danger' : 'basic', caption: error });
+
 export function SettingsForm(props: SettingsFormProps) {
-  const { data, errors, isLogin, offered, onUserIdChange, onZipChange, onSubmit, onBack } = props;
+  const { isLogin, onSubmit, onBack } = props;
+  const { userId, zip, fixedRetailer } = settingsFields(props);
   return (
     <View style={styles.form}>
       {isLogin ? null : <BackButton close={onBack} style={styles.back} />}
@@ -18,52 +23,31 @@ export function SettingsForm(props: SettingsFormProps) {
       </VantorText>
       <View style={styles.row}>
         <KitInput
+          {...userId.input}
+          {...kitError(userId.error)}
           style={[styles.field, styles.userId]}
           textStyle={[styles.inputText, styles.userIdText]}
-          value={data.userId}
-          onChangeText={onUserIdChange}
-          placeholder={SettingsStrings.Form.UserId.Placeholder}
-          status={errors.user ? 'danger' : 'basic'}
-          caption={errors.user}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel="User ID"
-          testID="settings-user-id"
         />
         <KitInput
+          {...zip.input}
+          {...kitError(zip.error)}
           style={[styles.field, styles.zip]}
-          value={data.zip}
-          onChangeText={onZipChange}
-          placeholder={SettingsStrings.Form.ZipCode.Placeholder}
-          status={errors.zip ? 'danger' : 'basic'}
-          caption={errors.zip}
           textStyle={styles.inputText}
-          keyboardType="number-pad"
-          accessibilityLabel="ZIP code"
-          testID="settings-zip"
         />
         <View style={styles.retailer}>
-          {offered.length > 1 ? (
-            <RetailerField {...props} fieldStyle={styles.select} />
-          ) : (
+          {fixedRetailer ? (
             <KitInput
+              {...fixedRetailer.input}
               style={styles.field}
               textStyle={styles.inputText}
-              value={offered[0]?.label ?? ''}
               disabled
-              accessibilityLabel="Retailer"
-              testID="settings-retailer-fixed"
             />
+          ) : (
+            <RetailerField {...props} fieldStyle={styles.select} />
           )}
         </View>
       </View>
-      <KitButton
-        style={styles.submit}
-        onPress={onSubmit}
-        accessibilityRole="button"
-        accessibilityLabel={SettingsStrings.SubmitButton}
-        testID="settings-submit"
-      >
+      <KitButton {...SUBMIT_PROPS} style={styles.submit} onPress={onSubmit}>
         {(textProps?: TextProps) => (
           <VantorText {...textProps} style={[textProps?.style, styles.submitText]}>
             {SettingsStrings.SubmitButton}

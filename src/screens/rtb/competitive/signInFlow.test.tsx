@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TEST_METRICS } from '../../../../test/support/safeArea';
 import { ConfigurationService } from '../../../data/ConfigurationService';
 import { VantorButton } from '../../../ui/components/VantorButton';
-import { RecordingNativeView } from '../../../ui/testing/nativeViewDoubles';
+import { RecordingNativeView } from '../../../../test/support/nativeViewDoubles';
 import { RivalscopeModal } from './RivalscopeModal';
 import { useRivalscopeAuth } from './useRivalscopeAuth';
 import { useSignInAlert } from './useSignInAlert';

@@ -142,6 +142,10 @@ const layerRules = [
             .join('|')})/`,
           message: 'Another screen area is used through its index.ts only.',
         },
+        {
+          regex: into(['app']),
+          message: 'The screens sit below the app shell, which mounts them.',
+        },
       ],
     }),
   ),

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../routes/routes';
 import { checkContent } from './checkContent';
 import { decideAccess } from './decideAccess';
 import { getOutdated } from './getOutdated';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from '../../ui/layout/LoadingScreen';
 import { Outdated } from './Outdated';
 import { PleaseConnect } from './PleaseConnect';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingScreen } from '../../../app/access/LoadingScreen';
+import { LoadingScreen } from '../../../ui/layout/LoadingScreen';
 import type { RootNavigation } from '../../../routes/routes';
 import { useContent } from '../../../data/content/ContentContext';
 import type { RTBPage } from '../../../data/rtb/rtbPageTypes';

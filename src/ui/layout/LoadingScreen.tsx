@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ChasingDotsSpinner } from '../../ui/components/ChasingDotsSpinner';
-import { ScreenShell } from '../../ui/layout/ScreenShell';
-import { Colors } from '../../ui/theme/Colors';
+import { ChasingDotsSpinner } from '../components/ChasingDotsSpinner';
+import { ScreenShell } from './ScreenShell';
+import { Colors } from '../theme/Colors';
 
 export interface LoadingScreenProps {
   visible?: boolean;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../../../ui/controls/BackButton';
-import { VantorButton } from '../../../ui/components/VantorButton';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTextInput } from '../../../ui/components/VantorTextInput';
-import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
+import { BackButton } from '@/ui/controls/BackButton';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTextInput } from '@/ui/components/VantorTextInput';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { RetailerField } from '../RetailerField';
 import { settingsFields, SUBMIT_PROPS } from '../settingsFields';
 import type { SettingsFormProps } from '../settingsFormProps';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextProps } from 'react-native';
-import { BackButton } from '../../../ui/controls/BackButton';
-import { KitButton, KitInput } from '../../../ui/kit/KitControls';
-import { VantorText } from '../../../ui/components/VantorText';
-import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
+import { BackButton } from '@/ui/controls/BackButton';
+import { KitButton, KitInput } from '@/ui/kit/KitControls';
+import { VantorText } from '@/ui/components/VantorText';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { RetailerField } from '../RetailerField';
 import { settingsFields, SUBMIT_PROPS } from '../settingsFields';
 import type { SettingsFormProps } from '../settingsFormProps';

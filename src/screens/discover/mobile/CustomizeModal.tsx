@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VantorButton } from '../../../ui/components/VantorButton';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
-import { slopFor, slopStyle } from '../../../ui/controls/pressTarget';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { CircleArrowResetIcon } from '../../../ui/icons/CircleArrowResetIcon';
-import { Colors } from '../../../ui/theme/Colors';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
+import { slopFor, slopStyle } from '@/ui/controls/pressTarget';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { CircleArrowResetIcon } from '@/ui/icons/CircleArrowResetIcon';
+import { Colors } from '@/ui/theme/Colors';
 import { CustomizeChoices, CustomizeSubmit, useCustomizePanel } from '../CustomizePanelParts';
 import type { CustomizePanelProps } from '../customizePanelProps';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { wrapInUri } from '../../../data/media/mediaAddress';
-import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
+import { wrapInUri } from '@/data/media/mediaAddress';
+import { ImageBackgroundHeight } from '@/ui/images/ImageBackgroundHeight';
 import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
 import { textOf, type DiscoverCardProps } from '../discoverCardProps';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { XIcon } from '../../../ui/icons/XIcon';
-import { Colors } from '../../../ui/theme/Colors';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { XIcon } from '@/ui/icons/XIcon';
+import { Colors } from '@/ui/theme/Colors';
 import { CustomizeChoices, CustomizeSubmit, useCustomizePanel } from '../CustomizePanelParts';
 import type { CustomizePanelProps } from '../customizePanelProps';
 import { PLATFORM_FONT } from '../TagPills';

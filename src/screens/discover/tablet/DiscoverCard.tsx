@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { wrapInUri } from '../../../data/media/mediaAddress';
-import { ContentImageBackground } from '../../../ui/images/ContentImage';
-import { Colors } from '../../../ui/theme/Colors';
+import { wrapInUri } from '@/data/media/mediaAddress';
+import { ContentImageBackground } from '@/ui/images/ContentImage';
+import { Colors } from '@/ui/theme/Colors';
 import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
 import { textOf, type DiscoverCardProps } from '../discoverCardProps';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootNavigation } from '../../../routes/routes';
-import type { RTBPage } from '../../../data/rtb/rtbPageTypes';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
-import { IOrientation } from '../../../ui/orientation/IOrientation';
+import type { RootNavigation } from '@/routes/routes';
+import type { RTBPage } from '@/data/rtb/rtbPageTypes';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { IOrientation } from '@/ui/orientation/IOrientation';
 import { CustomizeButton } from '../CustomizeButton';
 import { useDiscoverCards } from '../useDiscoverCards';
 import { useDiscoveryPanel } from '../useDiscoveryPanel';

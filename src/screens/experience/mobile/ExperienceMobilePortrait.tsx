@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
 import { ExperienceWebPage, experiencePageStyle } from '../ExperienceWebPage';
 import { getExperienceUrl } from '../getExperienceUrl';
 

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIsTablet } from '../../../ui/device/DeviceClass';
-import { ContentImage, VantorTouchableOpacity } from '../../../ui';
+import { useIsTablet } from '@/ui/device/DeviceClass';
+import { ContentImage, VantorTouchableOpacity } from '@/ui';
 
 const RING = 86;
 const LEG_MS = 1000;

@@ -5,8 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ImageSource } from '../../../data/content/types';
-import { ContentImage, VantorTouchableOpacity } from '../../../ui';
+import type { ImageSource } from '@/data/content/types';
+import { ContentImage, VantorTouchableOpacity } from '@/ui';
 
 /** Left edges of the three app zones over the picture, each 22% wide. */
 const ZONE_LEFTS: DimensionValue[] = ['18%', '42.5%', '67%'];

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts, Images, VantorText } from '../../../ui';
+import { Colors, Fonts, Images, VantorText } from '@/ui';
 import { AnimatedRemoteButton } from './AnimatedRemoteButton';
 
 export interface RemoteControlLandscapeButtonProps {

@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useGlobalContext } from '../../../data/GlobalContext';
-import { ContentImage, Images, VantorTouchableOpacity } from '../../../ui';
+import { useGlobalContext } from '@/data/GlobalContext';
+import { ContentImage, Images, VantorTouchableOpacity } from '@/ui';
 import { RemoteControlLandscapeButton } from './RemoteControlLandscapeButton';
 import { remoteControlButtons, type RemoteControlButton } from './remoteControlButtons';
 

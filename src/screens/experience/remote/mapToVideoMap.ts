@@ -1,4 +1,4 @@
-import type { ExperienceVideo } from '../../../data/content/types';
+import type { ExperienceVideo } from '@/data/content/types';
 
 /** Name to video, looked up exactly (case included); of two entries with one name the later wins. */
 export function mapToVideoMap(videos: readonly ExperienceVideo[]): Map<string, string | number> {

@@ -1,8 +1,5 @@
-import {
-  ExperienceVideosKey,
-  VeskExperienceVideosKey,
-} from '../../../data/content/experienceSection';
-import { Images } from '../../../ui';
+import { ExperienceVideosKey, VeskExperienceVideosKey } from '@/data/content/experienceSection';
+import { Images } from '@/ui';
 
 export const ExperienceStrings = {
   KMPX: {

@@ -1,5 +1,5 @@
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
-import { IOrientation } from '../../../ui/orientation/IOrientation';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { IOrientation } from '@/ui/orientation/IOrientation';
 import { ExperienceWebPage, experiencePageStyle } from '../ExperienceWebPage';
 import { getExperienceUrl } from '../getExperienceUrl';
 

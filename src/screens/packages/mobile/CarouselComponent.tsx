@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
-import { Colors } from '../../../ui/theme/Colors';
-import { VantorCarousel, type VantorCarouselHandle } from '../../../ui/carousel/VantorCarousel';
+import { AutoSizeImage } from '@/ui/images/AutoSizeImage';
+import { Colors } from '@/ui/theme/Colors';
+import { VantorCarousel, type VantorCarouselHandle } from '@/ui/carousel/VantorCarousel';
 import type { CarouselItem } from '../carouselData';
 import { isLoopCopy, itemOf, slideOf, withLoopCopies } from '../loopSlides';
 import { PaginationDots } from './PaginationDots';

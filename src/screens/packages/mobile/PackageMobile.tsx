@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PackageItem } from '../../../data/content/types';
-import type { ImageSource } from '../../../data/media/mediaAddress';
-import { LegalDetails } from '../../../ui/components/LegalDetails';
-import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
+import type { PackageItem } from '@/data/content/types';
+import type { ImageSource } from '@/data/media/mediaAddress';
+import { LegalDetails } from '@/ui/components/LegalDetails';
+import { AutoSizeImage } from '@/ui/images/AutoSizeImage';
 
 export interface PackageMobileProps {
   packageItem?: PackageItem;

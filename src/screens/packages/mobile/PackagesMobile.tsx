@@ -8,12 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useContent } from '../../../data/content/ContentContext';
-import type { PackageItem, PackagesContent } from '../../../data/content/types';
-import { HLVHeader } from '../../../ui/headers/HLVHeader';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
-import { useIsLandscape } from '../../../ui/orientation/useIsLandscape';
-import { Colors } from '../../../ui/theme/Colors';
+import { useContent } from '@/data/content/ContentContext';
+import type { PackageItem, PackagesContent } from '@/data/content/types';
+import { HLVHeader } from '@/ui/headers/HLVHeader';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { useIsLandscape } from '@/ui/orientation/useIsLandscape';
+import { Colors } from '@/ui/theme/Colors';
 import { useChannelDetails, useLineupChange } from '../../channels';
 import {
   populateCarouselDataWithMultipleContent,

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
 
 export interface PaginationDotsProps {
   count: number;

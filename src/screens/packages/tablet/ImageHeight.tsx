@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { aspectRatioOf, loadImageSize } from '../../../ui/images/imageSizeCache';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { aspectRatioOf, loadImageSize } from '@/ui/images/imageSizeCache';
 
 export interface ImageHeightProps {
   /** A picture's address, or its source. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { ImageSource } from '../../../data/media/mediaAddress';
-import { LegalDetails } from '../../../ui/components/LegalDetails';
+import type { ImageSource } from '@/data/media/mediaAddress';
+import { LegalDetails } from '@/ui/components/LegalDetails';
 import { ImageHeight } from './ImageHeight';
 
 export interface ImageItemProps {

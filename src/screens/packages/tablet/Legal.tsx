@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ImageSource } from '../../../data/media/mediaAddress';
-import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
+import type { ImageSource } from '@/data/media/mediaAddress';
+import { AutoSizeImage } from '@/ui/images/AutoSizeImage';
 
 export interface LegalProps {
   image?: ImageSource;

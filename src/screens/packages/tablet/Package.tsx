@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LegalDetails } from '../../../ui/components/LegalDetails';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { aspectRatioOf, getImageSizeMaybeFromCache } from '../../../ui/images/imageSizeCache';
+import { LegalDetails } from '@/ui/components/LegalDetails';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { aspectRatioOf, getImageSizeMaybeFromCache } from '@/ui/images/imageSizeCache';
 
 export interface PackageProps {
   image: { id: number; image: { uri: string } };

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useContent } from '../../../data/content/ContentContext';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
-import { IOrientation } from '../../../ui/orientation/IOrientation';
+import { useContent } from '@/data/content/ContentContext';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { IOrientation } from '@/ui/orientation/IOrientation';
 import { useChannelDetails, useLineupChange } from '../../channels';
 import { LineupBlock } from '../LineupBlock';
 import { LineupModals } from '../LineupModals';

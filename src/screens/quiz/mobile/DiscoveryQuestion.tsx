@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { ProgressDots } from '../ProgressDots';
 import { questionParts } from '../questionParts';
 import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';

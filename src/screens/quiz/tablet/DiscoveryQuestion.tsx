@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
-import { GradientBackground } from '../../../ui/theme/GradientBackground';
+import { Colors } from '@/ui/theme/Colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { GradientBackground } from '@/ui/theme/GradientBackground';
 import { ProgressDots } from '../ProgressDots';
 import { questionParts } from '../questionParts';
 import { QUIZ_BACKDROP, type DiscoveryQuestionProps } from '../quizViewProps';

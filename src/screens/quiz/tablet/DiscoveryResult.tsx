@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientBackground } from '../../../ui/theme/GradientBackground';
+import { GradientBackground } from '@/ui/theme/GradientBackground';
 import { DiscoveryResultPicture } from '../DiscoveryResultPicture';
 import { QUIZ_BACKDROP, type DiscoveryResultProps } from '../quizViewProps';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import type { RTBSectionOf } from '../../../data/rtb/rtbPageTypes';
-import { VantorButton } from '../../../ui/components/VantorButton';
-import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
-import { Colors } from '../../../ui/theme/Colors';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import type { RTBSectionOf } from '@/data/rtb/rtbPageTypes';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { ImageBackgroundHeight } from '@/ui/images/ImageBackgroundHeight';
+import { Colors } from '@/ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
 
 export interface CompetitiveCTAProps {

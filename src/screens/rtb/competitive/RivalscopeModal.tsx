@@ -1,9 +1,9 @@
 import { Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { signInPage } from '../../../platform/signInPage';
-import { CloseButton } from '../../../ui/controls/CloseButton';
-import { ScreenShell } from '../../../ui/layout/ScreenShell';
-import { useDialogBack } from '../../../ui/modals/useDialogBack';
+import { signInPage } from '@/platform/signInPage';
+import { CloseButton } from '@/ui/controls/CloseButton';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import { useDialogBack } from '@/ui/modals/useDialogBack';
 import type { RivalscopeAuth } from './useRivalscopeAuth';
 
 /** The sign-in's web view over the RTB page, with its own close control as the way out. */

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ConfigurationService } from '../../../data/ConfigurationService';
-import { buildSettings } from '../../../data/buildSettings';
-import { browser } from '../../../platform/browser';
-import { signInPage } from '../../../platform/signInPage';
+import { ConfigurationService } from '@/data/ConfigurationService';
+import { buildSettings } from '@/data/buildSettings';
+import { browser } from '@/platform/browser';
+import { signInPage } from '@/platform/signInPage';
 import { buildSignInPage } from './buildSignInPage';
 import { endpointOrigin, isApplicationAddress, signInViewMayLoad } from './signInAddresses';
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
-import { getPlatformKind } from '../../../platform/platformKind';
-import { VantorButton } from '../../../ui/components/VantorButton';
-import { VantorText } from '../../../ui/components/VantorText';
-import { useDialogBack } from '../../../ui/modals/useDialogBack';
-import { Colors } from '../../../ui/theme/Colors';
+import { getPlatformKind } from '@/platform/platformKind';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { VantorText } from '@/ui/components/VantorText';
+import { useDialogBack } from '@/ui/modals/useDialogBack';
+import { Colors } from '@/ui/theme/Colors';
 import type { SignInAlertMessage } from './useRivalscopeAuth';
 
 const ignore = () => undefined;

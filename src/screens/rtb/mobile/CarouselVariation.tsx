@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CarouselDots } from '../../../ui/carousel/CarouselDots';
-import { VantorCarousel, type VantorCarouselHandle } from '../../../ui/carousel/VantorCarousel';
+import { CarouselDots } from '@/ui/carousel/CarouselDots';
+import { VantorCarousel, type VantorCarouselHandle } from '@/ui/carousel/VantorCarousel';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
 import { topicSlides } from '../sections/TopicImageItem';
 

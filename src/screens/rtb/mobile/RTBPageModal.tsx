@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { HLVHeader } from '../../../ui/headers/HLVHeader';
-import { IOrientation } from '../../../ui/orientation/IOrientation';
+import { HLVHeader } from '@/ui/headers/HLVHeader';
+import { IOrientation } from '@/ui/orientation/IOrientation';
 import type { RTBPageProps } from '../rtbPageModalProps';
 import { RTBBackButton, RTBPageLayout } from '../RTBPageLayout';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { VantorButton } from '../../../ui/components/VantorButton';
-import { Colors } from '../../../ui/theme/Colors';
+import { VantorButton } from '@/ui/components/VantorButton';
+import { Colors } from '@/ui/theme/Colors';
 
 export interface CtaButtonProps {
   label: string;

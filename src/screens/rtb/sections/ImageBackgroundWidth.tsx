@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type DimensionValue, type ImageBackgroundProps } from 'react-native';
-import { ContentImageBackground } from '../../../ui/images/ContentImage';
-import { getImageSizeMaybeFromCache } from '../../../ui/images/imageSizeCache';
+import { ContentImageBackground } from '@/ui/images/ContentImage';
+import { getImageSizeMaybeFromCache } from '@/ui/images/imageSizeCache';
 
 export interface ImageBackgroundWidthProps {
   source: string | { uri: string } | null | undefined;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import { cardHasCTA, cardHasLink } from '../../../data/rtb/rtbPredicates';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import { cardHasCTA, cardHasLink } from '@/data/rtb/rtbPredicates';
 import { CtaButton } from './CtaButton';
 import { ImageBackgroundWidth } from './ImageBackgroundWidth';
 import { LinkText } from './LinkText';

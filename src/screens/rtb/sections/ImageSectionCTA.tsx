@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import { hasCTA, hasLink } from '../../../data/rtb/rtbPredicates';
-import { useIsTablet } from '../../../ui/device/DeviceClass';
-import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import { hasCTA, hasLink } from '@/data/rtb/rtbPredicates';
+import { useIsTablet } from '@/ui/device/DeviceClass';
+import { ImageBackgroundHeight } from '@/ui/images/ImageBackgroundHeight';
 import { CtaButton } from './CtaButton';
 import { LinkText } from './LinkText';
 import type { SectionProps } from './sectionProps';

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import type { RTBSectionOf } from '../../../data/rtb/rtbPageTypes';
-import { VantorText } from '../../../ui/components/VantorText';
-import { VantorTouchableOpacity } from '../../../ui/components/VantorTouchableOpacity';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { getImageSizeMaybeFromCache } from '../../../ui/images/imageSizeCache';
-import { prefetchImage } from '../../../ui/images/prefetchImage';
-import { Colors } from '../../../ui/theme/Colors';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import type { RTBSectionOf } from '@/data/rtb/rtbPageTypes';
+import { VantorText } from '@/ui/components/VantorText';
+import { VantorTouchableOpacity } from '@/ui/components/VantorTouchableOpacity';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { getImageSizeMaybeFromCache } from '@/ui/images/imageSizeCache';
+import { prefetchImage } from '@/ui/images/prefetchImage';
+import { Colors } from '@/ui/theme/Colors';
 import { imageTabsHeight, keptTabs, tabLabel, type ImageTab } from './imageTabsHeight';
 
 type Measured = { width: number; height: number } | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { VantorText } from '../../../ui/components/VantorText';
-import { Colors } from '../../../ui/theme/Colors';
+import { VantorText } from '@/ui/components/VantorText';
+import { Colors } from '@/ui/theme/Colors';
 
 export interface LinkTextProps {
   label: string;

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import type { RTBSection } from '../../../data/rtb/rtbPageTypes';
-import { useIsTablet } from '../../../ui/device/DeviceClass';
+import type { RTBSection } from '@/data/rtb/rtbPageTypes';
+import { useIsTablet } from '@/ui/device/DeviceClass';
 import { CompetitiveCTA } from '../competitive/CompetitiveCTA';
 import { CarouselVariation as MobileCarousel } from '../mobile/CarouselVariation';
 import { CarouselVariation as TabletCarousel } from '../tablet/CarouselVariation';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import type { RTBCarouselCard } from '../../../data/rtb/rtbPageTypes';
-import { carouselItemHasLink } from '../../../data/rtb/rtbPredicates';
-import { useIsTablet } from '../../../ui/device/DeviceClass';
-import { ContentImage } from '../../../ui/images/ContentImage';
-import { Colors } from '../../../ui/theme/Colors';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import type { RTBCarouselCard } from '@/data/rtb/rtbPageTypes';
+import { carouselItemHasLink } from '@/data/rtb/rtbPredicates';
+import { useIsTablet } from '@/ui/device/DeviceClass';
+import { ContentImage } from '@/ui/images/ContentImage';
+import { Colors } from '@/ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
 import { LinkText } from './LinkText';
 

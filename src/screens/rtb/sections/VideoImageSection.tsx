@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatMediaUrl } from '../../../data/media/mediaAddress';
-import { IconButton } from '../../../ui/controls/IconButton';
-import { useIsTablet } from '../../../ui/device/DeviceClass';
-import { ImageBackgroundHeight } from '../../../ui/images/ImageBackgroundHeight';
-import { Colors } from '../../../ui/theme/Colors';
-import { VantorVideoPlayer } from '../../../ui/video/VantorVideoPlayer';
+import { formatMediaUrl } from '@/data/media/mediaAddress';
+import { IconButton } from '@/ui/controls/IconButton';
+import { useIsTablet } from '@/ui/device/DeviceClass';
+import { ImageBackgroundHeight } from '@/ui/images/ImageBackgroundHeight';
+import { Colors } from '@/ui/theme/Colors';
+import { VantorVideoPlayer } from '@/ui/video/VantorVideoPlayer';
 import type { RTBPageActions } from '../useRTBPageActions';
 import type { SectionProps } from './sectionProps';
 

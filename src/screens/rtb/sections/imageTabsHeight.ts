@@ -1,4 +1,4 @@
-import { isRecord } from '../../../data/utils/guards';
+import { isRecord } from '@/data/utils/guards';
 
 /** A tab of an image-tab section, its `url` already an image URI. */
 export interface ImageTab {

@@ -1,4 +1,4 @@
-import type { RTBSection, RTBSectionOf } from '../../../data/rtb/rtbPageTypes';
+import type { RTBSection, RTBSectionOf } from '@/data/rtb/rtbPageTypes';
 import type { RTBPageActions } from '../useRTBPageActions';
 
 /** What a section renderer is given: its place `index` in the device's list and the section. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { getImageSizeMaybeFromCache } from '../../../ui/images/imageSizeCache';
+import { getImageSizeMaybeFromCache } from '@/ui/images/imageSizeCache';
 
 export interface LinkPosition {
   left: DimensionValue;

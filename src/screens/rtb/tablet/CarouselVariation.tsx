@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { VantorCarousel } from '../../../ui/carousel/VantorCarousel';
-import { Colors } from '../../../ui/theme/Colors';
+import { VantorCarousel } from '@/ui/carousel/VantorCarousel';
+import { Colors } from '@/ui/theme/Colors';
 import type { CarouselVariationProps } from '../sections/carouselVariationProps';
 import { topicSlides } from '../sections/TopicImageItem';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HLVTabletHeader } from '../../../ui/headers/HLVTabletHeader';
-import { IOrientation } from '../../../ui/orientation/IOrientation';
+import { HLVTabletHeader } from '@/ui/headers/HLVTabletHeader';
+import { IOrientation } from '@/ui/orientation/IOrientation';
 import type { RTBPageProps } from '../rtbPageModalProps';
 import { RTBBackButton, RTBPageLayout } from '../RTBPageLayout';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ContentImage, HLVTabletHeader, Images, isPartnerEdition } from '../../../ui';
+import { ContentImage, HLVTabletHeader, Images, isPartnerEdition } from '@/ui';
 
 /** The partner edition's co-brand logo is wider than the service's own. */
 const logoWidth = () => (isPartnerEdition() ? 215 : 128);

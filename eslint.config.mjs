@@ -56,7 +56,7 @@ const deviceClassConstant = {
     'Read the device class with useIsTablet() from src/ui/device/DeviceClass: only its provider and the data layer read the constant.',
 };
 
-const testFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
+const testFiles = ['**/*.test.{ts,tsx}'];
 
 // Test doubles and harnesses live in test/support; only tests reach them.
 const testSupportImports = {

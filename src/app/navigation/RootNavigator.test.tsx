@@ -1,19 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONTENT_B_SWITCH, Storage } from '../../data/Storage';
-import { renderApp, renderAppAtTabs, rootRoutes } from '../../../test/support/renderApp';
+import {
+  offlineShellHooks,
+  renderApp,
+  renderAppAtTabs,
+  rootRoutes,
+} from '../../../test/support/renderApp';
 import { NavigationHeaderLeftButton } from './NavigationHeaderLeftButton';
 
-const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
-
-beforeAll(() => Storage.ready());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // Offline, so update screens opened here fail at once instead of reaching for a server.
-  jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
-});
-afterEach(() => jest.restoreAllMocks());
+offlineShellHooks();
 
 const startAtTabs = (tablet: boolean) => renderAppAtTabs({ tablet });
 

@@ -1,8 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Storage } from '../../data/Storage';
-import { renderApp } from '../../../test/support/renderApp';
+import { offlineShellHooks, renderApp } from '../../../test/support/renderApp';
 import { backDepth, backMove, type BackMove } from './backSteps';
 
 type State = PartialState<NavigationState>;
@@ -116,16 +114,8 @@ describe('back depth and move', () => {
   });
 });
 
-const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
-
 describe('back steps over the real navigator', () => {
-  beforeAll(() => Storage.ready());
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  offlineShellHooks();
 
   it.each([true, false])(
     'each step back lowers the depth by one, down to the first tab (tablet %s)',

@@ -17,12 +17,11 @@ import {
   recordedEvents,
   startAnalyticsCollector,
 } from '../../../test/support/analyticsEvents';
-import { renderApp, rootRoutes } from '../../../test/support/renderApp';
+import { OFFLINE, renderApp, rootRoutes } from '../../../test/support/renderApp';
 import { TEST_METRICS } from '../../../test/support/safeArea';
 import { Settings } from './Settings';
 import { CMS_APP_LOCALITY } from '../../data/Storage';
 
-const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 const sessionEvents = async () =>
   (await recordedEvents())
     .map((e) => e.EventName)
@@ -43,7 +42,7 @@ afterAll(() => collector.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
+  jest.mocked(NetInfo.fetch).mockResolvedValue(OFFLINE as never);
   for (const key of Storage.getAllKeys()) await Storage.remove(key);
   AnalyticsService.endSession();
   await clearRecordedEvents();

@@ -21,7 +21,7 @@ async function metrics(page: Page): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-// DOM writes over the same stretch, and the test IDs nearest them: what is still animating.
+// DOM writes over the next stretch, and the test IDs nearest them: what is still animating.
 const COUNT_WRITES = `new Promise((resolve) => {
   const where = new Map();
   let writes = 0;

@@ -163,6 +163,7 @@ describe('sources and media addresses', () => {
   test('ensureProperUri of an empty address logs and answers nothing', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(ensureProperUri('')).toBeUndefined();
+    expect(ensureProperUri('  ')).toBeUndefined();
     expect(error).toHaveBeenCalledWith('[CarouselVariation] Received empty URL');
     error.mockRestore();
   });

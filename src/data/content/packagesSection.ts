@@ -57,7 +57,6 @@ export function mapToValidPackageItens(items: CMSItem[], device: PackagesDevice)
   items.forEach((item, index) => {
     const image = toImageSource(deviceImage(item, device));
     if (!image) return;
-    // Assigned rather than spread: this runs for every item of every device.
     result.push(Object.assign(cmsItemFields(item), { id: index, image }));
   });
   return result;

@@ -26,7 +26,7 @@ export function formatMediaUrl(address: string | null | undefined): string {
 
 /** A source record with exactly one "file://" for local paths; remote addresses stay remote. */
 export function ensureProperUri(address: string | null | undefined): ImageSource | undefined {
-  if (!address) {
+  if (!address || address.trim() === '') {
     console.error('[CarouselVariation] Received empty URL');
     return undefined;
   }

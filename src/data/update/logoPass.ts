@@ -7,7 +7,7 @@ import {
   FileSystemService,
   isStorageFullError,
 } from '../FileSystemService';
-import { isDownloadAddress } from '../media/mediaAddress';
+import { isDownloadAddress } from '../media/downloadAddress';
 import { CHANNELS_DIR_KEY, CHANNELS_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { fetchToFile, type FetchOptions, type FetchOutcome } from './fetchToFile';

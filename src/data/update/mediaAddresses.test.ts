@@ -4,7 +4,7 @@
  */
 import { mapChannelsFromAPI } from '../content/mapChannelsFromAPI';
 import type { ChannelsListing } from '../content/channelTypes';
-import { isDownloadAddress } from '../media/mediaAddress';
+import { isDownloadAddress } from '../media/downloadAddress';
 import { ASSETS_FROM_API_KEY, CHANNELS_FROM_API_KEY, RTB_FROM_API_KEY, Storage } from '../Storage';
 import { checkCMS } from './updateRun';
 import {

@@ -5,7 +5,7 @@ import {
   isStorageFullError,
   type FolderItem,
 } from '../FileSystemService';
-import { isDownloadAddress } from '../media/mediaAddress';
+import { isDownloadAddress } from '../media/downloadAddress';
 import { RTB_FROM_API_KEY, Storage } from '../Storage';
 import { logUpdatingAssets, setAssetsLen, storageFull, type FailedAsset } from '../UpdateContext';
 import { isRecord } from '../utils/guards';

@@ -5,5 +5,3 @@ export interface DiscoverCardProps {
   page: RTBPage;
   onPress(page: RTBPage): void;
 }
-
-export { textOf } from '../../data/utils/guards';

@@ -1,17 +1,25 @@
 import { StyleSheet } from 'react-native';
 import { webView } from '../../platform/webView';
+import { ScreenShell } from '@/ui/layout/ScreenShell';
+import type { IOrientation } from '@/ui/orientation/IOrientation';
+
+export interface ExperienceWebPageProps {
+  url: string;
+  /** Locked while the page is focused; none on the phone's portrait form. */
+  orientation?: IOrientation;
+}
 
 /** The experience site filling its page; its videos may go full screen too. */
-export function ExperienceWebPage({ url }: { url: string }) {
+export function ExperienceWebPage({ url, orientation }: ExperienceWebPageProps) {
   const { WebPage } = webView;
   return (
-    <WebPage uri={url} allowsFullscreenVideo style={styles.web} testID="experience-web-page" />
+    <ScreenShell orientation={orientation} style={styles.page} testID="experience-page">
+      <WebPage uri={url} allowsFullscreenVideo style={styles.web} testID="experience-web-page" />
+    </ScreenShell>
   );
 }
 
-/** The page the site is drawn on, for both forms of the tab. */
-export const experiencePageStyle = StyleSheet.create({ page: { backgroundColor: 'black' } }).page;
-
 const styles = StyleSheet.create({
+  page: { backgroundColor: 'black' },
   web: { flex: 1 },
 });

@@ -14,11 +14,7 @@ export interface LineupModalsProps {
 export function LineupModals({ details, zip }: LineupModalsProps) {
   return (
     <>
-      <ChannelModal
-        channel={details.channel}
-        isVisible={details.isVisible}
-        onClose={details.onClose}
-      />
+      <ChannelModal {...details.modal} />
       <ZipCodeModal isVisible={zip.zipVisible} onClose={zip.closeZip} onSave={zip.saveZip} />
     </>
   );

@@ -14,7 +14,7 @@ export interface DiscoveryQuestionProps {
   backEnabled?: boolean;
   multi?: boolean;
   onChoose: (type: WizardOption) => void;
-  /** Phones: the question view scrolls. */
+  /** Phones: the question view bounces when scrolled (every question scrolls when too tall). */
   scroll?: boolean;
 }
 

@@ -67,7 +67,7 @@ export function useSalesCenterPage({ recordsViews }: { recordsViews: boolean }) 
     },
     onPressSettings: () => navigation.navigate('Settings', { isLogin: false }),
     openQdv: qdvUrl ? () => navigation.navigate('WebViewModal', { url: qdvUrl }) : undefined,
-    /** The empty-result panel replaces the list only for a search that found nothing. */
+    /** The empty-result panel shows, over the emptied list, only for a search that found nothing. */
     showsNoResults: state.query !== '' && state.filteredContent.items.length === 0,
     goBack: () => navigation.goBack(),
     navigation,

@@ -14,6 +14,5 @@ export function useChannelDetails() {
   }, []);
   const onClose = useCallback(() => setIsVisible(false), []);
   // What the page hands its `ChannelModal`.
-  const modal = { channel, isVisible, onClose };
-  return { ...modal, onOpen, modal };
+  return { onOpen, modal: { channel, isVisible, onClose } };
 }

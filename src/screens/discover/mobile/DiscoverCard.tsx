@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { wrapInUri } from '@/data/media/mediaAddress';
 import { ImageBackgroundHeight } from '@/ui/images/ImageBackgroundHeight';
 import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
-import { textOf, type DiscoverCardProps } from '../discoverCardProps';
+import { textOf } from '@/data/utils/guards';
+import type { DiscoverCardProps } from '../discoverCardProps';
 
 export const PHONE_CARD_HEIGHT = 200;
 

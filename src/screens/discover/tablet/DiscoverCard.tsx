@@ -4,7 +4,8 @@ import { wrapInUri } from '@/data/media/mediaAddress';
 import { ContentImageBackground } from '@/ui/images/ContentImage';
 import { Colors } from '@/ui/theme/Colors';
 import { DiscoverCardButton, DiscoverCardTexts } from '../DiscoverCardParts';
-import { textOf, type DiscoverCardProps } from '../discoverCardProps';
+import { textOf } from '@/data/utils/guards';
+import type { DiscoverCardProps } from '../discoverCardProps';
 
 /** A full-height column of the tablet row: the cover, cropped, with the texts over its middle. */
 export const DiscoverCard = memo(function DiscoverCard({ page, onPress }: DiscoverCardProps) {

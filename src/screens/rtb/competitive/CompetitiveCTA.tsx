@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 import type { RTBPageActions } from '../useRTBPageActions';
 
 export interface CompetitiveCTAProps {
-  /** Accepted for the section renderers' common shape; not used. */
+  /** The section's position, which names the button's test id. */
   index: number;
   item: RTBSectionOf<'competitive_section_cta'>;
   handleImageError: RTBPageActions['handleImageError'];

@@ -38,8 +38,8 @@ const PHONE: ImageSectionForm = {
 };
 
 /**
- * An "image_section_cta", the tablet form (`ImageCTA`) and the phone one: the picture with its
- * button and link placed from the picture's size. Each section keeps its own link position.
+ * An "image_section_cta" on either device, with the device's sizes: the picture with its button
+ * and link placed from the picture's size. Each section keeps its own link position.
  */
 export const ImageCTA = memo(function ImageCTA({
   index,
@@ -93,7 +93,7 @@ export const ImageCTA = memo(function ImageCTA({
   );
 });
 
-/** The phone image section. */
+/** The phone image section: the same component, under the phone renderer's name. */
 export function renderImageSectionCTA(props: SectionProps<'image_section_cta'>) {
   return <ImageCTA {...props} />;
 }
